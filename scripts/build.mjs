@@ -14,6 +14,8 @@ const app = join(root, 'app');
 // The first matching prefix wins.
 const OUT_DIRS = [
   ['app/', ''],
+  ['book/dist/', 'activities/assets/dist/'],
+  ['book/css/', 'activities/css/'],
   ['book/', 'activities/assets/js/'],
   ['audio-player/', 'audio-player/js/'],
   ['', 'js/'],
