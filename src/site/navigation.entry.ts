@@ -59,7 +59,8 @@ function updateBarState(): void {
   if (!cur) return;
   const menu = pageTree();
   if (cur.parentid === undefined || cur.parentid === null) {
-    (window as any).reset?.();
+    const reset = (window as any).reset;
+    if (typeof reset === 'function') reset();
     for (const id of ['navTop', 'navBottom', 'btnPrev', 'btnNext']) show(id, false);
   } else {
     for (const id of ['navTop', 'navBottom', 'btnPrev', 'btnNext']) show(id, true);
