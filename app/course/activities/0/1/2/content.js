@@ -1,0 +1,53 @@
+// Exercices : relier le sujet au verbe (association), souligner les adjectifs.
+var activity = {
+  elements: {
+    showtext: "<p>Le verbe s'accorde avec son sujet : <i>le chien aboie</i>, <i>les oiseaux chantent</i>.</p>",
+    showjusttext: "",
+    showgrammar: "",
+    showLF: "",
+    showUE: "",
+    showCU: "",
+    showaudio: "",
+    showvideo: "",
+    showsubs: ""
+  },
+  ex: [
+    {
+      type: "match",
+      activeElement: "activity",
+      rubric: {
+        number: { fr: "1" },
+        content: { fr: "Relie chaque sujet au bon verbe." }
+      },
+      activity: {
+        sets: {
+          set1: [{ text: "Le chien", image: "" }, { text: "Les oiseaux", image: "" }, { text: "Tu", image: "" }],
+          set2: [{ text: "chantent.", image: "" }, { text: "joues.", image: "" }, { text: "aboie.", image: "" }]
+        },
+        answers: [2, 0, 1],
+        maxConnections: [1, 1],
+        htmlDataBefore: "",
+        htmlDataAfter: ""
+      },
+      settings: {
+        unit: { number: "3", content: "Le groupe nominal", subtitle: "Sujet, verbe et adjectif" },
+        path: "",
+        typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "selection" }
+      }
+    },
+    {
+      type: "underline",
+      activeElement: "activity",
+      rubric: {
+        number: { fr: "2" },
+        content: { fr: "Souligne les adjectifs." }
+      },
+      activity: {
+        contents: {
+          htmlData: "Un {{petit}} chat ((mange)) une souris {{grise}} dans le jardin {{fleuri}}."
+        }
+      },
+      settings: { howStrict: "isSemiStrict" }
+    }
+  ]
+};

@@ -1,0 +1,28 @@
+// The display activity: content to read, nothing to answer. It counts as
+// fully right, with no points of its own.
+
+const w = window as any;
+
+function Display(this: any, exerciseRef: any, DOMposition: HTMLElement) {
+  let pressed = false;
+  this.exerciseRef = exerciseRef;
+  this.checkAnswers = function (_item?: unknown) {
+    return { score: 0, percentage: 100 };
+  };
+  this.showAnswers = function () {
+    pressed = !pressed;
+  };
+
+  const spa = w.spa;
+  const extra = spa.checkExistenceOfXtraHTML(exerciseRef.activity);
+  if (extra.before !== '') DOMposition.appendChild(extra.before);
+  const body = document.createElement('div');
+  body.innerHTML = '<br>' + (exerciseRef.activity?.htmlData ?? '') + '<br><br>';
+  DOMposition.appendChild(body);
+  if (extra.after !== '') DOMposition.appendChild(extra.after);
+
+  spa.getScore(this, this.checkAnswers());
+  spa.updateScore();
+}
+
+Object.assign(window, { Display });

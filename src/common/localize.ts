@@ -1,0 +1,21 @@
+// Reading a localizable value: a text, a list, or an object keyed by language.
+
+export type Localizable = string | unknown[] | Record<string, unknown> | null | undefined;
+
+/**
+ * An empty language picks the first language the object lists. An object
+ * without the asked language gives the empty text rather than nothing, so
+ * callers that work on text never meet an undefined value.
+ */
+export function localizeText(value: unknown, lang: string): any {
+  if (typeof value === 'string' || Array.isArray(value)) return value;
+  if (value !== null && typeof value === 'object') {
+    const obj = value as Record<string, unknown>;
+    if (!lang) {
+      const first = Object.keys(obj)[0];
+      return first === undefined ? '' : (obj[first] ?? '');
+    }
+    return Object.prototype.hasOwnProperty.call(obj, lang) ? (obj[lang] ?? '') : '';
+  }
+  return '';
+}
