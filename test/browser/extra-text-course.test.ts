@@ -1,0 +1,59 @@
+// The sample course's page of extra contents, used as a pupil would: every
+// content button opens its content in the panel and closes it again, and the
+// show-text tab holds the page's text.
+import { expect, test } from 'vitest';
+import { openPage, useBrowser } from './harness';
+
+useBrowser();
+
+const PAGE = '/course/activities/0/5/2/activity.html';
+const START = Date.UTC(2025, 8, 1, 8);
+
+test.each([
+  ['ShowText', 'div', 'À retenir'],
+  ['ShowJust', 'div', 'images/lecture.jpg'],
+  ['ShowGrammar', 'object', 'Leçon : le nom'],
+  ['ShowLF', 'div', 'images/fiche.jpg'],
+  ['ShowUE', 'div', 'Paris'],
+  ['ShowCU', 'object', 'Comment trouver un nom'],
+  ['ShowAudio', 'div', "Texte de l'écoute"],
+  ['ShowVideo', 'object', 'Regarde et écoute'],
+])('%s opens its content (%s) and closes it again', async (button, holder, text) => {
+  const t = await openPage('');
+  const { page } = t;
+  await page.clock.install({ time: START });
+  await page.goto(PAGE);
+  await page.waitForFunction(() => (window as any).jQuery.isReady && document.querySelector('.activity_content p'));
+  await page.clock.pauseAt(START + 60_000);
+  await page.click('#' + button);
+  if (holder === 'object') await page.waitForFunction(() => (window as any).jQuery('#extraTextDiv').is(':animated'));
+  await page.clock.runFor(600);
+  const open = await page.evaluate(() => {
+    const panel = document.getElementById('extraTextDiv')!;
+    const obj = document.getElementById('extraText_child_obj') as HTMLObjectElement;
+    const div = document.getElementById('extraText_child_div')!;
+    return {
+      visibility: getComputedStyle(panel).visibility,
+      width: panel.style.width,
+      div: div.style.display === 'block' ? div.innerHTML : null,
+      page: obj.style.display === 'block' ? obj.contentDocument?.body.textContent : null,
+    };
+  });
+  expect(open).toMatchObject({ visibility: 'visible', width: '985px' });
+  expect(holder === 'div' ? open.div : open.page).toContain(text);
+  await page.click('#' + button);
+  await page.clock.runFor(600);
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('extraTextDiv')!).visibility)).toBe('hidden');
+  expect(t.errors).toEqual([]);
+});
+
+test('the show-text tab holds the page text and slides out from the right edge', async () => {
+  const { page } = await openPage(PAGE);
+  await page.waitForFunction(() => document.querySelector<HTMLElement>('#showtext .handle')?.style.width === '40px');
+  expect(await page.locator('#showtext').textContent()).toContain('À retenir');
+  const left = () => page.evaluate(() => document.getElementById('showtext')!.getBoundingClientRect().left);
+  expect(await left()).toBe(1280);
+  await page.click('#showtext .handle');
+  await page.waitForFunction(() => !(window as any).jQuery('#showtext').is(':animated'));
+  expect(await left()).toBeLessThan(1280);
+});
