@@ -1,7 +1,7 @@
 // Answer checking on the book's own pages, reached as a pupil reaches them:
 // unit grid, unit menu thumbnail, exercise hotspot of a cover page.
 import { describe, expect, it } from 'vitest';
-import { nextFrameLoad } from './actypes-reader';
+import { nextFrameLoad, openReader } from './actypes-reader';
 import { openPage, played, useBrowser } from './harness';
 
 useBrowser();
@@ -73,5 +73,16 @@ describe('book pages', () => {
     await page.click('#reset-event');
     expect(await frame().evaluate(() => document.querySelectorAll('#svg line').length)).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  it('Unit-02 p15_exer3 (matching board): a link drawn from its end item counts as right', async () => {
+    const r = await openReader();
+    await r.show('/activities/Unit-02/p15_exer3.html');
+    const [pair] = await r.frame().evaluate(() => (window as any).matches as { start: string; end: string }[]);
+    await r.frame().click(`#${pair.end}`);
+    await r.frame().click(`#${pair.start}`);
+    await r.check();
+    const border = (id: string) => r.frame().evaluate((i) => document.getElementById(i)!.style.border, id);
+    expect([await border(pair.start), await border(pair.end)]).toEqual(['2px solid green', '2px solid green']);
   });
 });
