@@ -7,7 +7,8 @@ import { startServer } from '../src/shell/server';
 import { CHROMIUM_ARGS } from '../test/browser/global-setup';
 
 const RUNS = 25;
-const root = join(import.meta.dirname, '..');
+// Run by scripts/bench.mjs from the project folder.
+const root = process.cwd();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const server = await startServer(join(root, 'app'), 0);
