@@ -48,10 +48,9 @@ function goNext(): void {
   if (next) load(next);
 }
 
-/** `as` is the display when shown; the empty text leaves it to the style sheet. */
-function show(id: string, shown: boolean, as = 'block'): void {
+function show(id: string, shown: boolean): void {
   const el = document.getElementById(id);
-  if (el) el.style.display = shown ? as : 'none';
+  if (el) el.style.display = shown ? 'block' : 'none';
 }
 
 /** Bound to the frame's load event; sets the bars for the page now shown. */
@@ -65,8 +64,7 @@ function updateBarState(): void {
     for (const id of ['navTop', 'navBottom', 'btnPrev', 'btnNext']) show(id, false);
   } else {
     for (const id of ['navTop', 'navBottom', 'btnPrev', 'btnNext']) show(id, true);
-    // The answer buttons lie in a row of the bottom bar, laid out by its sheet.
-    show('acButtons', !!frameDocument()?.getElementById('actype'), '');
+    show('acButtons', !!frameDocument()?.getElementById('actype'));
   }
   document.getElementById('btnPrev')?.classList.toggle('disabled', !findPrevSibling(menu, cur));
   document.getElementById('btnNext')?.classList.toggle('disabled', !findNextSibling(menu, cur));

@@ -120,13 +120,19 @@ describe('moves', () => {
     expect(await framePath(page)).toBe('fixtures/nav/ex2.html');
   });
 
-  it('home and up reload even the page shown and do not scroll the reader', async () => {
+  it('home and up do not scroll the reader, and home reloads even the page shown', async () => {
     const page = await reader();
     await show(page, '/fixtures/nav/ex1.html');
     await page.evaluate(() => window.scrollTo(0, 500));
     await frameLoad(page, () => page.click('#back-event'));
     expect(await framePath(page)).toBe('fixtures/nav/cover2.html');
-    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.scrollY)).toBe(500);
+    await frameLoad(page, () => page.click('#home-event'));
+    // the root page is loaded afresh: a mark left on its document is gone
+    await page.evaluate(() => ((document.getElementById('exercise') as HTMLIFrameElement).contentDocument!.body.dataset.mark = '1'));
+    await frameLoad(page, () => page.evaluate(() => (window as any).goHome()));
+    expect(await framePath(page)).toBe('fixtures/nav/root.html');
+    expect(await page.evaluate(() => (document.getElementById('exercise') as HTMLIFrameElement).contentDocument!.body.dataset.mark)).toBeUndefined();
   });
 
   it('follows a link inside the frame like any other load', async () => {
