@@ -18,12 +18,12 @@ export function behaviourStyles(features) {
 
 /** The keypad switch: the last item of the header list of a fill-in page. */
 export function keypadSwitch() {
-  return `<li class="right"><div id="css" class="toggle"><input type="checkbox" id="switcher" class="check" aria-label="Clavier des accents"><b class="b switch"></b></div><label id="toggler" for="switcher" class="toggler toggler--is-noactive"></label></li>`;
+  return `<li class="right"><div id="css" class="toggle"><input type="checkbox" id="switcher" class="check" autocomplete="off" aria-label="Clavier des accents"><b class="b switch"></b></div><label id="toggler" for="switcher" class="toggler toggler--is-noactive"></label></li>`;
 }
 
-/** The theory panel, placed in the page footer. */
+/** The theory panel, placed in the page footer. Its handle's arrow comes from the icon font, which the page loads. */
 export function theoryPanel(slideSrc, alt = 'Rappel de la leçon') {
-  return `<div class="slide-out-container slide-out-bottom-right"><div class="slide-out-panel"><img src="${escapeAttr(slideSrc)}" alt="${escapeAttr(alt)}"></div><button type="button" class="slide-out-handle round-button" aria-label="Rappel de la leçon"><i class="fa-solid fa-arrow-up"></i></button></div>`;
+  return `<div class="slide-out-container slide-out-bottom-right"><div class="slide-out-panel"><img src="${escapeAttr(slideSrc)}" alt="${escapeAttr(alt)}"></div><button type="button" class="slide-out-handle round-button" aria-label="Rappel de la leçon"><i class="fa-solid fa-arrow-up" aria-hidden="true"></i></button></div>`;
 }
 
 /** The word bank, placed right before the form "form-id". */
