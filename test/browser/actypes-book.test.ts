@@ -1,7 +1,7 @@
 // Answer checking on the book's own pages, reached as a pupil reaches them:
 // unit grid, unit menu thumbnail, exercise hotspot of a cover page.
 import { describe, expect, it } from 'vitest';
-import { nextFrameLoad, openReader } from './actypes-reader';
+import { nextFrameLoad, openReader } from './reader';
 import { openPage, played, useBrowser } from './harness';
 
 useBrowser();

@@ -1,7 +1,7 @@
 // Answer checking through the reader's own buttons, one small page per rule.
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openReader, type Reader } from './actypes-reader';
+import { openReader, type Reader } from './reader';
 import { baseURL, played, useBrowser } from './harness';
 
 useBrowser();

@@ -3,24 +3,14 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, useBrowser } from './harness';
+import { openReader } from './reader';
 
 useBrowser();
 
 async function openInReader(path: string) {
-  const t = await openPage('/start.html');
-  const { page } = t;
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await page.evaluate(
-    (src) =>
-      new Promise<void>((resolve) => {
-        const f = document.getElementById('exercise') as HTMLIFrameElement;
-        f.addEventListener('load', () => setTimeout(resolve), { once: true });
-        f.src = src;
-      }),
-    path,
-  );
-  await page.evaluate(() => (window as any).$('#navTop,#navBottom').show());
-  return { ...t, frame: page.frame({ name: 'exercise' })! };
+  const r = await openReader();
+  await r.show(path);
+  return { ...r, frame: r.frame() };
 }
 
 // The reader's own button elements get the click; their layout is the reader's.

@@ -3,22 +3,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, useBrowser } from './harness';
+import { showInFrame } from './reader';
 
 useBrowser();
 
 const FIXTURES = '/fixtures/reader';
 
-async function loadFrame(page: Page, src: string): Promise<void> {
-  await page.evaluate(
-    (url) =>
-      new Promise<void>((resolve) => {
-        const frame = document.getElementById('exercise') as HTMLIFrameElement;
-        frame.addEventListener('load', () => resolve(), { once: true });
-        frame.src = url;
-      }),
-    src,
-  );
-}
+const loadFrame = showInFrame;
 
 /** The reader with a fixture page in its frame and both bars displayed. */
 async function openReader(fixture = 'page.html'): Promise<Page> {

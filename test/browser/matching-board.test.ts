@@ -2,7 +2,7 @@
 // frame and checked, shown and reset through the reader's buttons.
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openReader, type Reader } from './actypes-reader';
+import { openReader, type Reader } from './reader';
 import { played, useBrowser } from './harness';
 
 useBrowser();

@@ -3,33 +3,21 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, played, useBrowser } from './harness';
+import { openReader } from './reader';
 
 useBrowser();
 
 const PAGE = '/activities/Unit-02/p13_exer3.html';
 
 async function openInReader() {
-  const t = await openPage('/start.html');
-  const { page } = t;
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await page.evaluate(
-    (src) =>
-      new Promise<void>((resolve) => {
-        const f = document.getElementById('exercise') as HTMLIFrameElement;
-        f.addEventListener('load', () => setTimeout(resolve), { once: true });
-        f.src = src;
-      }),
-    PAGE,
-  );
-  await page.evaluate(() => (window as any).$('#navTop,#navBottom').show());
-  const frame = page.frame({ name: 'exercise' })!;
+  const r = await openReader();
+  await r.show(PAGE);
+  const frame = r.frame();
   await frame.waitForFunction(() => (window as any).arrowItems?.length === 8);
-  return { ...t, frame };
+  return { ...r, frame };
 }
 
-// The reader's own button elements get the click event; where the bar lays
-// them out is the reader's business, not this page's.
-const press = (page: Page, id: string) => page.locator(`#${id}`).dispatchEvent('click');
+const press = (page: Page, id: string) => page.click(`#${id}`);
 
 const borders = (f: Frame | Page, ids: string[]) => f.evaluate((list) => list.map((id) => document.getElementById(id)!.style.border), ids);
 

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage, useBrowser } from './harness';
+import { nextFrameLoad, showInFrame } from './reader';
 
 useBrowser();
 
@@ -24,18 +25,8 @@ async function reader(): Promise<Page> {
 
 const framePath = (page: Page) => page.evaluate(() => (window as any).getPathname(document.getElementById('exercise')));
 
-/** Runs `act` and waits for the frame's next load to finish its handlers. */
-async function frameLoad(page: Page, act: () => Promise<unknown>): Promise<void> {
-  await page.evaluate(() => {
-    const f = document.getElementById('exercise')!;
-    (window as any).__loaded = new Promise<void>((r) => f.addEventListener('load', () => setTimeout(r), { once: true }));
-  });
-  await act();
-  await page.evaluate(() => (window as any).__loaded);
-}
-
-const show = (page: Page, path: string) =>
-  frameLoad(page, () => page.evaluate((p) => ((document.getElementById('exercise') as HTMLIFrameElement).src = p), path));
+const frameLoad = nextFrameLoad;
+const show = showInFrame;
 
 const bars = (page: Page) =>
   page.evaluate(() => {

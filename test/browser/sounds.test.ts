@@ -1,7 +1,7 @@
 // The result sounds, on a framework-style page deep below an activities
 // folder and from the reader.
 import { describe, expect, it } from 'vitest';
-import { openReader } from './actypes-reader';
+import { openReader } from './reader';
 import { baseURL, openPage, played, useBrowser } from './harness';
 
 useBrowser();

@@ -1,5 +1,5 @@
-// The reader as the answer-checking tests use it: a page in the exercise
-// frame, the bars made visible, and the answer buttons clicked for real.
+// The reader as tests use it: a page in the exercise frame, the bars made
+// visible, and the answer buttons clicked for real.
 import type { Frame, Page } from 'playwright-core';
 import { openPage, type TestPage } from './harness';
 
@@ -25,6 +25,10 @@ export async function nextFrameLoad(page: Page, act: () => Promise<unknown>): Pr
   await page.evaluate(() => (window as any).__loaded);
 }
 
+/** Points the exercise frame at `path` and waits for the end of that load. */
+export const showInFrame = (page: Page, path: string): Promise<void> =>
+  nextFrameLoad(page, () => page.evaluate((p) => ((document.getElementById('exercise') as HTMLIFrameElement).src = p), path));
+
 export async function openReader(): Promise<Reader> {
   const t = await openPage('/start.html');
   const { page } = t;
@@ -36,7 +40,7 @@ export async function openReader(): Promise<Reader> {
     frame,
     nextLoad,
     async show(path) {
-      await nextLoad(() => page.evaluate((p) => ((document.getElementById('exercise') as HTMLIFrameElement).src = p), path));
+      await showInFrame(page, path);
       // Fixture pages have no page-tree entry, so navigation leaves the bars hidden.
       await page.evaluate(() => (window as any).$('#navTop,#navBottom').show());
     },
