@@ -68,7 +68,7 @@ export default {
           'Vous [avez] de la chance.',
           'Mes cousins [ont] un lapin.',
           'Aujourd’hui, [j’ai] piscine.',
-          'Elle [a ]froid aux mains.',
+          'Elle [a] froid aux mains.',
         ],
       },
     ],
@@ -119,7 +119,7 @@ export default {
           'Le chien [est] gentil, il [a] un os.',
           'Nous [sommes] amis, nous [avons] un secret.',
           'Vous [êtes] là ? Vous [avez] froid ?',
-          'Elles [sont] pressées, elles [ont] un train.',
+          'Elles [sont] pressées, elles [ont] un train à prendre.',
         ],
       },
       {

@@ -11,7 +11,7 @@ export default {
         id: 'theory1',
         kind: 'theory',
         title: 'Le pluriel des noms',
-        rule: 'Au pluriel, la plupart des noms prennent un **s**. Les noms en **-au**, **-eau** et **-eu** prennent un **x**. Les noms en **-al** font souvent **-aux**. Les noms en s, x ou z ne changent pas.',
+        rule: 'Au pluriel, la plupart des noms prennent un **s**. Les noms en **-au**, **-eau** et **-eu** prennent presque toujours un **x**. Les noms en **-al** font souvent **-aux**. Les noms en s, x ou z ne changent pas.',
         examples: ['un ami → des ami**s**', 'un bateau → des bateau**x**', 'un cheveu → des cheveu**x**', 'un cheval → des chev**aux**', 'une souris → des souris'],
       },
     ],

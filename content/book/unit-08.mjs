@@ -3,7 +3,7 @@ export default {
   unit: 8,
   topic: 'Le présent des verbes en -er',
   grid: 'Le présent',
-  intro: 'Chanter, jouer, danser… Les verbes en -er se conjuguent tous de la même façon au présent.',
+  intro: 'Chanter, jouer, danser… Les verbes en -er se conjuguent presque tous comme chanter au présent.',
   goals: ['connaître les terminaisons du présent ;', 'conjuguer un verbe en -er ;', 'écrire manger et commencer avec nous.'],
   pages: {
     38: [

@@ -3,7 +3,7 @@ export default {
   unit: 18,
   topic: 'Les homophones ce et se',
   grid: 'ce ou se',
-  intro: 'Ce livre, il se lave : ce et se se prononcent pareil, mais ils ne jouent pas le même rôle.',
+  intro: '« Ce livre », « il se lave » : ce et se se prononcent pareil, mais ils ne jouent pas le même rôle.',
   goals: ['reconnaître ce devant un nom ;', 'reconnaître se devant un verbe ;', 'choisir entre ce et se.'],
   pages: {
     78: [

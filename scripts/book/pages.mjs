@@ -64,7 +64,9 @@ const key = (id, value) => `<input type="hidden" title="${id}" value="${escapeAt
 function fieldWidth(tok) {
   if (tok.one) return 34;
   if (tok.free) return 320;
-  return Math.max(70, Math.min(440, tok.key.length * 13 + 30));
+  // A few fixed widths, so that a field's size does not give its answer away.
+  const n = tok.key.length;
+  return n <= 6 ? 110 : n <= 12 ? 180 : 280;
 }
 
 function renderLine(line, nums, opts) {

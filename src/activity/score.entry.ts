@@ -90,7 +90,10 @@ function openStore(key: string, group: number): Store {
     console.warn('Progress store: the value under ' + key + ' cannot be read and is treated as absent' + (kept ? '; it is kept under ' + backup : '; it could not be kept'));
     read = { kind: 'absent' };
   }
-  if (read.kind === 'store') return read.store;
+  if (read.kind === 'store') {
+    if (read.badUnits.length) console.warn('Progress store: unit ' + read.badUnits.join(', ') + ' under ' + key + ' cannot be read and starts afresh');
+    return read.store;
+  }
   const fresh = freshStore(group);
   writeText(key, JSON.stringify(fresh));
   text = readText(key);

@@ -55,11 +55,13 @@ export const freshRecord = (): ActivityRecord => ({ selections: {}, score: '', p
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-export type StoredRead = { kind: 'absent' } | { kind: 'store'; store: Store } | { kind: 'unreadable' };
+export type StoredRead = { kind: 'absent' } | { kind: 'store'; store: Store; badUnits: string[] } | { kind: 'unreadable' };
 
 /**
  * Stored text back into a store. Nothing stored, or a stored null, is absent;
- * anything that is not an object of unit objects cannot be read.
+ * anything that is not an object cannot be read. A unit entry that is no
+ * object is dropped alone (named in `badUnits`), so the other units of the
+ * group keep their progress.
  */
 export function readStored(text: string | null | undefined): StoredRead {
   if (text === null || text === undefined) return { kind: 'absent' };
@@ -70,8 +72,10 @@ export function readStored(text: string | null | undefined): StoredRead {
     return { kind: 'unreadable' };
   }
   if (value === null) return { kind: 'absent' };
-  if (!isPlainObject(value) || !Object.values(value).every(isPlainObject)) return { kind: 'unreadable' };
-  return { kind: 'store', store: value as Store };
+  if (!isPlainObject(value)) return { kind: 'unreadable' };
+  const badUnits = Object.keys(value).filter((unit) => !isPlainObject(value[unit]));
+  for (const unit of badUnits) delete value[unit];
+  return { kind: 'store', store: value as Store, badUnits };
 }
 
 /** A record kept by pages of a single exercise held a list of selections. */

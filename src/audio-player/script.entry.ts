@@ -207,7 +207,9 @@ function simp_loadAudio(elem: Element | undefined): void {
   errorTold = false;
   readyDone = false;
   P.audio.load();
-  P.audio.volume = volume / 100;
+  // The slider holds the remembered volume, or 0 while muted: a muted player
+  // must stay silent on a new track.
+  P.audio.volume = Number(P.slider.value) / 100;
 }
 
 function simp_initAudio(): void {

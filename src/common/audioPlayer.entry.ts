@@ -160,8 +160,12 @@ function assignSeekBarEvents(container: HTMLElement, audio: HTMLMediaElement): v
         console.log('SEEK BUTTON change ERROR:' + err);
       }
     });
-    seek.addEventListener('pointerdown', () => audio.pause());
+    // Chromium sends pointer events to disabled controls too.
+    seek.addEventListener('pointerdown', () => {
+      if (!seek.disabled) audio.pause();
+    });
     seek.addEventListener('pointerup', () => {
+      if (seek.disabled) return;
       // The bar reports its new value only after the release itself, so the
       // bar is read back from the position once that change has been taken.
       setTimeout(() => {

@@ -309,11 +309,16 @@ function writeRubric(exercise: any, rubricEl: Element): void {
 const itemsText = (items: unknown): string => (Array.isArray(items) ? items.join('') : String(items ?? ''));
 
 function buildExercises(ex: any[], record: any): void {
-  const framed = w.inIframe();
+  // Only the navigator drives a framed page's buttons; under any other host
+  // (an LMS frameset) the page keeps its own header, footer and buttons.
+  const underNavigator = navigatorParent() !== null;
   for (let i = 0; i < ex.length; i++) {
     const exercise = ex[i];
     if (i > 0) {
-      const previous = document.getElementsByClassName(ex[i - 1].activeElement)[i - 1];
+      // An exercise without a block of its own must not cost the ones after it
+      // theirs: then the new block goes after the last block of this class.
+      const blocks = document.getElementsByClassName(exercise.activeElement);
+      const previous = document.getElementsByClassName(ex[i - 1].activeElement)[i - 1] ?? blocks[blocks.length - 1];
       if (previous) w.insertAfter(newActivityBlock(), previous);
     }
     const block = document.getElementsByClassName(exercise.activeElement)[i];
@@ -325,7 +330,7 @@ function buildExercises(ex: any[], record: any): void {
     }
     const key = String(i);
     if (!Object.prototype.hasOwnProperty.call(record.selections, key)) record.selections[key] = [];
-    if (framed) hideChromeInFrame();
+    if (underNavigator) hideChromeInFrame();
     writeRubric(exercise, rubricEl);
     const obj = dispatch(exercise, i, contentEl, record.selections[key]);
     if (obj !== undefined) spa.activities[i] = obj;

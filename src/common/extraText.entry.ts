@@ -26,6 +26,15 @@ const spa = (): any => (window as any).spa ?? {};
 const isRtl = (): boolean => spa().myDir === 'rtl';
 const isStudent = (): boolean => spa().myVersion === 'student';
 
+/** The absolute form in which an OBJECT reports its address. */
+function resolvedAddress(path: string): string {
+  try {
+    return new URL(path, document.baseURI).href;
+  } catch {
+    return path;
+  }
+}
+
 function inIframe(): boolean {
   try {
     return window.self !== window.top;
@@ -247,7 +256,7 @@ function openPagePath(key: ContentKey, panel: HTMLElement, child: HTMLElement, p
     }
     showObject(key, panel, child, obj, button);
   };
-  if (obj.data && obj.data.includes(path)) {
+  if (obj.data && (obj.data.includes(path) || obj.data === resolvedAddress(path))) {
     console.log('myObj.data NO CHANGE');
     showObject(key, panel, child, obj, button);
   } else {

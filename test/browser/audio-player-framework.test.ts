@@ -102,6 +102,12 @@ describe('building', () => {
       ['audioScr', true, ''],
     ]);
     expect(await enabled(page)).toEqual(BUILT);
+    // its disabled seek bar takes no press or release: nothing plays, it stays built
+    const bar = (await page.locator('#player1 .audioseekb').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await played(page)).toEqual([]);
+    expect(await enabled(page)).toEqual(BUILT);
   });
 
   test.each([

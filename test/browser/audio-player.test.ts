@@ -158,6 +158,12 @@ describe('simple audio player', () => {
     expect(Number(await slider.inputValue())).toBe(set);
     expect(await page.$eval('.simp-mute i', (i) => i.className)).toBe('fa-solid fa-volume-high');
     expect(await volume()).toBeCloseTo(set / 100);
+
+    // muted, a track loaded next stays silent
+    await page.click('.simp-mute');
+    await page.click('.simp-plause');
+    await page.click('.simp-next');
+    expect(await volume()).toBe(0);
   });
 
   it('seeks where the progress bar is released and plays on', async () => {

@@ -61,6 +61,15 @@ describe.each([
 });
 
 describe('video dialog trigger', () => {
+  it('closes from the close button inside the dialog and pauses the video', async () => {
+    const { page } = await openVideoPage('/activities/Unit-01/p9_exer3.html');
+    await page.click('span.video');
+    await page.waitForFunction(() => !(document.getElementById('videoModal') as HTMLVideoElement).paused);
+    await page.click('#myModal .close');
+    expect(await page.locator('#myModal').isVisible()).toBe(false);
+    expect((await video(page)).paused).toBe(true);
+  });
+
   it('opens from the keyboard as well', async () => {
     const { page } = await openVideoPage('/activities/Unit-01/p9_exer3.html');
     await page.focus('span.video');

@@ -259,6 +259,19 @@ describe('page paths', () => {
     expect(await snapshot(page)).toMatchObject({ open: ['showgrammar'], visibility: 'visible', width: 0 });
   });
 
+  test('a page path written relative to the page ("./…") is recognised in the OBJECT and not loaded again', async () => {
+    const t = await panelPage('?elements=' + encodeURIComponent(JSON.stringify({ showgrammar: './pages/lecon.html' })));
+    const { page } = t;
+    await page.click('#ShowGrammar');
+    await page.waitForFunction(() => (window as any).jQuery('#extraTextDiv').is(':animated'));
+    await page.clock.runFor(600);
+    await page.click('#ShowGrammar');
+    await page.clock.runFor(600);
+    await page.click('#ShowGrammar');
+    expect(t.console).toContain('myObj.data NO CHANGE');
+    expect(t.console.filter((m) => m === 'myObj.data LOADED')).toHaveLength(1);
+  });
+
   test('back to a page after inline content: opened at once, shown once, its height kept through the browser\'s reload', async () => {
     const t = await panelPage();
     const { page } = t;

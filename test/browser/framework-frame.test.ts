@@ -97,6 +97,11 @@ test('a parent without navigator state leaves the page on its own constants', as
     root: ['ltr', 'fr', null],
     key: 'Zentorvale1_1',
   });
+  // no navigator drives its buttons, so the page keeps its own header, footer and buttons
+  const shown = await t.frame.evaluate(() =>
+    ['header_container', 'footer_container', 'checkAnswers'].map((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'),
+  );
+  expect(shown).toEqual([true, true, true]);
 });
 
 test('a parent of another origin leaves the page on its own constants and quiet', async () => {

@@ -93,12 +93,17 @@ test('a missing, failing or unknown class leaves its index empty and the page go
   expect(await t.page.inputValue('#myScorePerc')).toBe('25');
 });
 
-test('an exercise whose block class is not "activity" has no block and is passed over', async () => {
+test('an exercise whose block class is not "activity" has no block and is passed over, the ones after it are built', async () => {
   const t = await openFramework('7/2/1', activityOf([exercise('dnd'), { ...exercise('match'), activeElement: 'autre' }, exercise('typein')]));
   expect(t.errors).toEqual([]);
   expect(t.console).toContain('No activity block for exercise 1 (class "autre")');
   const built = await t.page.evaluate(() => (window as any).__built.map((b: any) => b.className));
-  expect(built).toEqual(['DragNDrop']);
+  expect(built).toEqual(['DragNDrop', 'typeInInst']);
+  // the last exercise is built in the third block of the page
+  const builtBy = await t.page.evaluate(() =>
+    [...document.querySelectorAll('.activity .activity_content')].map((c) => c.getAttribute('data-built-by')),
+  );
+  expect(builtBy).toEqual(['DragNDrop', null, 'typeInInst']);
 });
 
 test('an existing selection list is handed over as it is, a missing one is created, and changes are saved in place', async () => {

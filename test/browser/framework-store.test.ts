@@ -70,7 +70,7 @@ test.each([
 });
 
 test('an unreadable stored value is kept under a backup key and the page starts on a new store', async () => {
-  for (const bad of ['{"7": {"2_1": ', '[1, 2]', '{"7": "deux"}']) {
+  for (const bad of ['{"7": {"2_1": ', '[1, 2]']) {
     const t = await openFramework('7/2/1', activityOf([checkable(1, 50)]), { storage: { Zentorvale1_2: bad } });
     expect(t.errors).toEqual([]);
     expect(t.console).toContain('Progress store: the value under Zentorvale1_2 cannot be read and is treated as absent; it is kept under Zentorvale1_2_backup');
@@ -78,6 +78,14 @@ test('an unreadable stored value is kept under a backup key and the page starts 
     await t.page.click('#checkAnswers');
     expect((await stored(t, 'Zentorvale1_2'))['7']['2_1'].percentage).toBe(50);
   }
+});
+
+test('a unit entry that cannot be read starts afresh alone; the other units of the group stay', async () => {
+  const other = { '8': { '1': { selections: {}, score: 4, percentage: 100 } } };
+  const t = await openFramework('7/2/1', activityOf([checkable(1, 100)]), { storage: { Zentorvale1_2: JSON.stringify({ '7': 'deux', ...other }) } });
+  expect(t.console).toContain('Progress store: unit 7 under Zentorvale1_2 cannot be read and starts afresh');
+  await t.page.click('#checkAnswers');
+  expect(await stored(t, 'Zentorvale1_2')).toEqual({ ...other, '7': { '2_1': { selections: { '0': [] }, score: 1, percentage: 100 } } });
 });
 
 test('a store without the unit gets a unit object; the other units stay', async () => {

@@ -134,6 +134,10 @@ describe('order of calls (recording LMS)', () => {
 
   test('the leave handler closes once however often it is called', async () => {
     const { page, course } = await hostPage('fake12');
+    // the session flags are page globals other scripts can read
+    expect(await course().evaluate(() => [(window as any).lmsConnected, (window as any).unloaded])).toEqual([true, false]);
+    await course().evaluate(() => (window as any).unloadHandler());
+    expect(await course().evaluate(() => (window as any).unloaded)).toBe(true);
     await course().evaluate(() => {
       const w = window as any;
       w.unloadHandler();

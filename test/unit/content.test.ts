@@ -143,6 +143,8 @@ describe('exercise and theory pages', () => {
       if (!field || field.id !== key.title) problems.push(`key ${key.title} is not right after its field`);
       else if (doc.getElementById(key.title) !== field) problems.push(`key ${key.title} follows an element that is not the first with its id`);
       if (key.value.includes("'")) problems.push(`key ${key.title} holds a straight apostrophe`);
+      // A pupil cannot see that an answer must start or end with a space.
+      if (key.value !== key.value.trim()) problems.push(`key ${key.title} starts or ends with a space`);
     }
     const hidden = Array.from(doc.querySelectorAll('input[type="hidden"]')).filter((h) => h.id !== 'actype' && !h.getAttribute('title')?.startsWith('sl'));
     if (hidden.length) problems.push(`${hidden.length} hidden inputs that are neither marker nor key`);

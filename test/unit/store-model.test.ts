@@ -62,7 +62,7 @@ test.each([
   ['broken JSON', '{"7":', 'unreadable'],
   ['a list', '[1,2]', 'unreadable'],
   ['a number', '12', 'unreadable'],
-  ['a unit that is no object', '{"7":"deux"}', 'unreadable'],
+  ['a unit that is no object', '{"7":"deux"}', 'store'],
 ])('reading %s', (_name, text, kind) => {
   expect(readStored(text).kind).toBe(kind);
 });

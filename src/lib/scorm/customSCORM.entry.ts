@@ -78,6 +78,11 @@ onDocumentReady(() => {
   initCourse();
 });
 
+// The two session flags are read-only page globals.
+Object.defineProperties(window, {
+  lmsConnected: { get: () => lmsConnected, configurable: true },
+  unloaded: { get: () => unloaded, configurable: true },
+});
 Object.assign(window, {
   scorm,
   initCourse,
