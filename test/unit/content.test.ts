@@ -178,3 +178,37 @@ describe('exercise and theory pages', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('unit menus and cover pages', () => {
+  const WORDS = ['one', 'two', 'thre', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen'];
+  const menus = entries.filter((e) => /\/menu\.html$/.test(e.link)).map((e) => [e.link] as const);
+  const covers = entries.filter((e) => /\/cover_page[\d-]+\.html$/.test(e.link)).map((e) => [e.link] as const);
+
+  it.each(menus)('%s: thumbnails in order with their class words and margins', (link) => {
+    const doc = page(link);
+    const unit = Number(/Unit-(\d+)/.exec(link)![1]);
+    const thumbs = Array.from(doc.querySelectorAll('.container a > div.column'));
+    expect(thumbs.map((d) => d.className.replace('column', '').trim())).toEqual(WORDS.slice(0, thumbs.length));
+    for (const d of thumbs) {
+      const inBox = d.parentElement!.parentElement!.classList.contains('box');
+      expect(d.getAttribute('style')).toBe(`margin: ${inBox ? '0' : unit <= 4 ? '2%' : '1%'}`);
+    }
+    // both thumbnails of a spread open the same cover page
+    for (const box of Array.from(doc.querySelectorAll('.box'))) expect(new Set(hrefs(box as unknown as Document, 'a')).size).toBe(1);
+    expect(doc.querySelectorAll('[id], script').length + doc.title.length).toBe(0);
+  });
+
+  it.each(covers)('%s: hotspots numbered from 1 per family, each in its own column', (link) => {
+    const doc = page(link);
+    expect(doc.querySelectorAll('[id], script').length + doc.title.length).toBe(0);
+    const spread = /-\d+\.html$/.test(link);
+    for (const family of ['left', 'right']) {
+      const spots = Array.from(doc.querySelectorAll('a.go-to-exercise')).filter((a) => a.className.split(' ').some((c) => c.startsWith(`${family}_`)));
+      expect(spots.map((a) => a.className.split(' ').find((c) => c.startsWith(`${family}_`)))).toEqual(spots.map((_, i) => `${family}_${i + 1}`));
+      for (const a of spots) {
+        expect(a.className.split(' ').slice(0, 2)).toEqual(['go-to-exercise', 'regular']);
+        if (spread) expect(a.parentElement!.classList.contains(`image_${family}`)).toBe(true);
+      }
+    }
+  });
+});
