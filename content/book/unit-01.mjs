@@ -96,7 +96,7 @@ export default {
             id: 'exer3',
             kind: 'external',
             text: 'Regarde la vidéo et écoute bien.',
-            print: ['▶ Être ou avoir ?', 'Répète chaque phrase.'],
+            print: ['▶ Le verbe être en vidéo', 'Je suis, tu es, il est…'],
           },
           {
             id: 'exer4',

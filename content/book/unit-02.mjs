@@ -38,8 +38,8 @@ export default {
       {
         id: 'exer3',
         kind: 'external',
-        text: 'Relie par une flèche.',
-        print: ['•  ..............       •  ..............', '•  ..............       •  ..............', '•  ..............       •  ..............'],
+        text: 'Relie chaque sujet à la fin de sa phrase.',
+        print: ['Le chien •\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0• chantons dans la chorale.', 'Les oiseaux •\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0• aboie très fort.', 'Ma sœur •\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0• volent vers le sud.', 'Nous •\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0• lit une histoire.'],
       },
       {
         id: 'exer4',
