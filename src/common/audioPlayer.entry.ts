@@ -102,13 +102,13 @@ function createPlayerElem(container: HTMLElement, audio: HTMLAudioElement, list:
   }
   // Collected first, so the container is laid out once.
   const frag = document.createDocumentFragment();
-  for (const spec of controlsFor(list)) {
-    const el = document.createElement(spec.tag) as Control;
-    if (spec.type) (el as HTMLInputElement).type = spec.type;
-    if (spec.name) el.name = spec.name;
-    el.className = spec.className;
-    if (spec.tag === 'output' || spec.type === 'range') el.value = '0';
-    if (spec.disabled) (el as HTMLInputElement).disabled = true;
+  for (const def of controlsFor(list)) {
+    const el = document.createElement(def.tag) as Control;
+    if (def.type) (el as HTMLInputElement).type = def.type;
+    if (def.name) el.name = def.name;
+    el.className = def.className;
+    if (def.tag === 'output' || def.type === 'range') el.value = '0';
+    if (def.disabled) (el as HTMLInputElement).disabled = true;
     frag.appendChild(el);
   }
   container.appendChild(frag);
