@@ -13,7 +13,7 @@ import { buildBook } from './model.mjs';
 import { FONT_SHEET, coverPage, coverSheet, gridSheets, menuSheet, unitColour, unitGrid, unitMenu } from './navpages.mjs';
 import { exercisePage } from './pages.mjs';
 import { pictureJobs, renderPictures } from './pictures.mjs';
-import { exerciseSheet } from './sheets.mjs';
+import { exerciseSheet, unitExerciseSheet } from './sheets.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const contentDir = join(root, 'content', 'book');
@@ -43,12 +43,13 @@ export async function generate({ pictures = true, log = console.log } = {}) {
   write(join(activities, 'css/home_page/style.css'), grid.home);
   write(join(activities, 'css/Style/Style.css'), grid.style);
   write(join(app, 'fonts/style.css'), FONT_SHEET);
+  write(join(activities, 'css/exercises/style.css'), exerciseSheet());
 
   for (const unit of book.units) {
     const dir = join(activities, unit.folder);
     write(join(dir, 'menu.html'), unitMenu(unit));
     write(join(dir, 'css/menu/style.css'), menuSheet(unit));
-    write(join(dir, 'css/exercises/style.css'), exerciseSheet(unitColour(unit)));
+    write(join(dir, 'css/exercises/style.css'), unitExerciseSheet(unitColour(unit)));
     for (const cover of unit.covers) {
       write(join(dir, cover.file), coverPage(unit, cover));
       write(join(dir, cover.sheet), coverSheet(unit, cover));

@@ -1,6 +1,10 @@
-// The sheet shared by the exercise pages of one unit (tinted with the unit's colour).
+// The sheet shared by every exercise page, tinted by the unit colour that
+// each unit's own small sheet sets in --unit.
 
-export function exerciseSheet(colour) {
+/** A unit's sheet for its exercise pages: the shared sheet in the unit's colour. */
+export const unitExerciseSheet = (colour) => `@import url("../../../css/exercises/style.css");\n:root { --unit: ${colour}; }\n`;
+
+export function exerciseSheet() {
   return `html, body { margin: 0; padding: 0; }
 body {
   background: #f6f8fb;
@@ -22,7 +26,7 @@ nav { margin-bottom: 22px; }
   width: 58px;
   height: 58px;
   border-radius: 50% 50% 50% 12%;
-  background: ${colour};
+  background: var(--unit);
   box-shadow: 0 3px 0 rgba(0, 0, 0, 0.15);
   text-align: center;
 }
@@ -37,7 +41,7 @@ form { margin: 0; }
 .column {
   box-sizing: border-box;
   background: #fff;
-  border: 2px solid ${colour}33;
+  border: 2px solid color-mix(in srgb, var(--unit) 20%, transparent);
   border-radius: 18px;
   padding: 18px 30px;
   box-shadow: 0 2px 8px rgba(31, 42, 55, 0.06);
@@ -63,7 +67,7 @@ input.input1, input.input2 {
   text-align: center;
   outline: none;
 }
-input.input1:focus, input.input2:focus { border-bottom: 2px solid ${colour}; background: ${colour}0d; }
+input.input1:focus, input.input2:focus { border-bottom: 2px solid var(--unit); background: color-mix(in srgb, var(--unit) 5%, transparent); }
 /* A free answer takes the rest of its line. */
 .line:has(input.fullwidth) { display: flex; align-items: baseline; gap: 8px; }
 input.fullwidth { flex: 1; width: auto; margin: 0; text-align: left; }
@@ -100,7 +104,7 @@ select.checkansred { border-color: red; color: red; background: #fdeaea; }
 .word {
   position: absolute;
   box-sizing: border-box;
-  border: 2px solid ${colour}66;
+  border: 2px solid color-mix(in srgb, var(--unit) 40%, transparent);
   border-radius: 10px;
   background: #fff;
   text-align: center;
