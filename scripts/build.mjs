@@ -17,7 +17,7 @@ const OUT_DIRS = [
   ['book/dist/', 'activities/assets/dist/'],
   ['book/css/', 'activities/css/'],
   ['book/', 'activities/assets/js/'],
-  ['audio-player/', 'audio-player/js/'],
+  ['audio-player/', 'audio-player/'],
   ['', 'js/'],
 ];
 

@@ -285,6 +285,8 @@ describe('simple audio player', () => {
 describe('audio player demo page', () => {
   it('shows two local tracks, one with an artist, and a credit line', async () => {
     const { page, errors } = await openPlayer('/audio-player/index.html');
+    const scripts = await page.$$eval('script[src]', (s) => s.map((e) => new URL((e as HTMLScriptElement).src).pathname));
+    expect(scripts).toEqual(['/audio-player/script.js']);
     expect(await page.$$eval('.simp-playlist li', (lis) => lis.length)).toBe(2);
     expect(await page.$$eval('.simp-desc', (d) => d.length)).toBe(1);
     expect(await page.$$eval('.simp-hide', (e) => e.length)).toBe(0);
