@@ -1,5 +1,6 @@
 // Word-search game of the word-search page. The grid is made by the puzzle
-// generator (global WordSearch, with its default options) from the words
+// generator (global WordSearch, with its default options but for accents,
+// which the grid keeps as the words are written) from the words
 // given as a JSON list in data-words of the element "puzzle"; the pupil marks
 // a word by its first and last letter (two clicks, or a drag from one to the
 // other). The hidden button "solve" shows every word still to find.
@@ -45,12 +46,16 @@ function readWords(el: HTMLElement): string[] {
   }
 }
 
+// The generator drops diacritics unless told otherwise: "ÊTES" must stand in
+// the grid with its "Ê", as the pupil reads it in the book.
+const KEEP_ACCENTS = { diacritics: true } as const;
+
 export function createWordSearch(puzzleEl: HTMLElement, wordsEl: HTMLElement | null, words: string[]): WordSearchGame | null {
   const Ctor = puzzleClass();
   if (!Ctor) return null;
-  const ws = new Ctor({ dictionary: words });
+  const ws = new Ctor({ dictionary: words, ...KEEP_ACCENTS });
   const found = new Set<string>();
-  // Grid letters lose their accents by default; a word is found by its clean form.
+  // A word is found by the generator's form of it (upper case, accents kept).
   const cleanOf = new Map(words.map((w) => [ws.cleanWord(w), w]));
 
   const grid = document.createElement('div');
@@ -162,7 +167,7 @@ export function createWordSearch(puzzleEl: HTMLElement, wordsEl: HTMLElement | n
 export function unfilledPuzzle(words: string[], rows: number, cols: number): string | null {
   const Ctor = puzzleClass();
   if (!Ctor) return null;
-  const ws = new Ctor({ rows, cols, dictionary: words });
+  const ws = new Ctor({ rows, cols, dictionary: words, ...KEEP_ACCENTS });
   let grid = ws.utils.createGrid(cols, rows);
   for (const w of words) {
     const clean = ws.cleanWord(w);

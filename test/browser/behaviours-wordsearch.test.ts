@@ -7,7 +7,7 @@ import { openPage, useBrowser } from './harness';
 useBrowser();
 
 const PAGE = '/activities/Unit-01/p7_exer2.html';
-const CLEAN = { EST: 'EST', SONT: 'SONT', SUIS: 'SUIS', ES: 'ES', ÊTES: 'ETES' } as const;
+const WORDS = ['EST', 'SONT', 'SUIS', 'ES', 'ÊTES'];
 
 type Cell = { x: number; y: number };
 
@@ -38,10 +38,10 @@ async function openPuzzle() {
 }
 
 describe('word-search page', () => {
-  it('builds a 10 x 10 grid holding every word, hides the list and the solve button, and logs a spare puzzle', async () => {
+  it('builds a 10 x 10 grid holding every word as written, accents kept, hides the list and the solve button, and logs a spare puzzle', async () => {
     const { page, console: logs, errors } = await openPuzzle();
     expect(await page.locator('.ws-cell').count()).toBe(100);
-    for (const clean of Object.values(CLEAN)) expect((await placesOf(page, clean)).length).toBeGreaterThan(0);
+    for (const word of WORDS) expect((await placesOf(page, word)).length, word).toBeGreaterThan(0);
     expect(await page.locator('#words').isVisible()).toBe(false);
     expect(await page.$$eval('#words li', (lis) => lis.map((li) => li.textContent))).toEqual(['EST', 'SONT', 'SUIS', 'ES', 'ÊTES']);
     expect(await page.locator('#solve').isVisible()).toBe(false);
@@ -50,6 +50,7 @@ describe('word-search page', () => {
     const spare = logs.find((l) => l.split('\n').length === 18)!;
     expect(spare.split('\n').every((row) => row.split(' ').length === 18)).toBe(true);
     expect(spare).toContain('.');
+    expect(spare).toContain('Ê');
     expect(errors).toEqual([]);
   });
 
@@ -64,9 +65,9 @@ describe('word-search page', () => {
     expect(await foundWords(page)).toEqual(['SONT']);
   });
 
-  it('marks a word found by a drag, read either way, and an accented word by its plain letters', async () => {
+  it('marks a word found by a drag, read either way, an accented word by its accented letters', async () => {
     const { page } = await openPuzzle();
-    const [[a, b]] = await placesOf(page, 'ETES');
+    const [[a, b]] = await placesOf(page, 'ÊTES');
     const from = (await page.locator(cell(b)).boundingBox())!;
     const to = (await page.locator(cell(a)).boundingBox())!;
     // From the last letter back to the first.
