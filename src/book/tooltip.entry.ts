@@ -9,8 +9,9 @@ function showTip(this: HTMLElement): boolean | void {
   const tip = target.attr('title');
   if (!tip) return false;
   target.removeAttr('title');
-  // The title is page text: it goes in as text.
-  const box = $('<div id="tooltip"></div>').text(tip).css('opacity', 0).appendTo('body');
+  // The title is written by the page's author with the page itself, and may
+  // carry markup of its own (bold, italics): it goes in as markup.
+  const box = $('<div id="tooltip"></div>').html(tip).css('opacity', 0).appendTo('body');
 
   const place = () => {
     const win = $(window).width() ?? 0;

@@ -38,14 +38,16 @@ describe('hover tooltip', () => {
     expect(await box(page).textContent()).toBe('« dort » est le verbe de la phrase.');
   });
 
-  it('puts a title holding markup in the box as text', async () => {
+  it('shows a title written as markup as markup, and gives the title back unchanged', async () => {
     const { page } = await ready(TIPS);
-    await page.evaluate(() => document.getElementById('middle')!.setAttribute('title', '<img src="x" onerror="window.__ran = 1">Nom'));
-    await page.hover('#middle');
+    await page.hover('#bold');
     await shown(page);
-    expect(await box(page).textContent()).toBe('<img src="x" onerror="window.__ran = 1">Nom');
-    expect(await page.locator('#tooltip img').count()).toBe(0);
-    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+    expect(await box(page).textContent()).toBe('Le chat dort');
+    expect(await page.locator('#tooltip b').textContent()).toBe('dort');
+    expect(await page.locator('#tooltip b').evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+    await page.mouse.move(5, 500);
+    await page.waitForFunction(() => !document.getElementById('tooltip'));
+    expect(await page.getAttribute('#bold', 'title')).toBe('Le chat <b>dort</b>');
   });
 
   it.each([
