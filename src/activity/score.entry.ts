@@ -20,8 +20,9 @@ import {
   type ActivityRecord,
   type Store,
 } from './storeModel';
+import type { Spa } from './model';
 
-const w = window as any;
+const pageCookies = (): typeof Cookies | undefined => (window as { Cookies?: typeof Cookies }).Cookies;
 
 interface Backend {
   read(key: string): string | null;
@@ -39,8 +40,9 @@ const localBackend: Backend = {
 };
 
 const cookies = (): typeof Cookies => {
-  if (!w.Cookies) throw new Error('no cookie library on the page');
-  return w.Cookies;
+  const lib = pageCookies();
+  if (!lib) throw new Error('no cookie library on the page');
+  return lib;
 };
 
 const cookieBackend: Backend = {
@@ -56,7 +58,7 @@ const cookieBackend: Backend = {
 };
 
 function browserName(): string {
-  const gb = w.get_browser;
+  const gb = window.get_browser as (() => string) | undefined;
   return typeof gb === 'function' ? gb() : identifyBrowser(navigator.userAgent, navigator.appName, navigator.appVersion).name;
 }
 
@@ -102,7 +104,7 @@ function openStore(key: string, group: number): Store {
 }
 
 function prepareActivityCookie(): ActivityRecord {
-  const spa = w.spa;
+  const spa = window.spa;
   const place = pagePlace(pageAddress(location.href), spa.ACTIVITIES_FOLDER);
   if (!place || !isUnitNumber(place.unit)) {
     // The page still works; nothing is kept between runs.
@@ -134,7 +136,7 @@ function prepareActivityCookie(): ActivityRecord {
 
 /** True when the whole store was written; a refused write keeps the old value. */
 function saveCookie(): boolean {
-  const spa = w.spa;
+  const spa = window.spa;
   if (!spa.myCookieName) return false;
   if (writeText(spa.myCookieName, JSON.stringify(spa.cookieJSON))) return true;
   console.warn('Progress store: could not save ' + spa.myCookieName + '; the stored progress stays as it was');
@@ -151,12 +153,13 @@ function updateArray(list: unknown[], value: unknown): unknown[] {
 }
 
 function resetCookie(value: unknown): true {
-  const record = w.spa.activityJSON as ActivityRecord | undefined;
-  if (record && Array.isArray(record.selections)) w.spa.updateArray(record.selections, value);
+  const record = window.spa.activityJSON as ActivityRecord | undefined;
+  if (record && Array.isArray(record.selections)) window.spa.updateArray(record.selections, value);
   return true;
 }
 
-const spa = w.spa ?? (w.spa = {});
+// The namespace script runs first; a page without it still gets the store.
+const spa = window.spa ?? (window.spa = {} as Spa);
 Object.assign(spa, {
   COOKIE_LIFETIME,
   COMBINED_UNITS,

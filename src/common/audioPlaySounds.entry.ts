@@ -36,7 +36,7 @@ function removeAudioElement(): void {
   audio.remove();
 }
 
-Object.assign(window, { audioCorrect, audioWrong, removeAudioElement });
+const soundGlobals = { audioCorrect, audioWrong, removeAudioElement };
+Object.assign(window, soundGlobals);
 
-// A module, so that its names stay its own until published.
-export {};
+export type SoundGlobals = typeof soundGlobals;

@@ -27,7 +27,7 @@ interface AudioBlock {
 // Read once, now: the content script that defines the description loads first.
 const audPlayJSON: AudioBlock | undefined = (() => {
   try {
-    return (window as any).activity?.elements?.audio;
+    return window.activity?.elements?.audio as AudioBlock | undefined;
   } catch {
     return undefined;
   }

@@ -190,7 +190,7 @@ function getObject(this: Storage, key: string): any {
 
 Object.assign(Storage.prototype, { setObject, getObject });
 Object.assign(Object, { size });
-Object.assign(window, {
+const commonGlobals = {
   localizeText,
   is_array,
   GetFilename,
@@ -213,4 +213,9 @@ Object.assign(window, {
   inIframe,
   normalisedXtraButtons,
   importXML,
-});
+};
+
+Object.assign(window, commonGlobals);
+
+/** The shared utilities as page globals. */
+export type CommonGlobals = typeof commonGlobals;

@@ -7,9 +7,10 @@ import { localizeText } from './localize';
 import { dragAndDropRubric, pageTitle } from './rubric';
 import { fileableResult, isFullMarks, totals } from './scoreMath';
 import { STANDALONE, adoptConstants, derivePaths, pageAddress, siteRoot } from './spaConstants';
+import type { ActivityClasses, ActivityDescription, ActivityElements, ActivityObject, ActivityRecord, ExerciseDescription, ExtraHtml, Spa, TypeOfCheck, UnitHeader, XtraHtml } from '../activity/model';
 
-const w = window as any;
-const spa: any = {};
+// Filled in below and by the progress store's script, which runs next.
+const spa = {} as Spa;
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const firstOfClass = (name: string): HTMLElement | null => document.getElementsByClassName(name)[0] as HTMLElement | null;
@@ -21,7 +22,7 @@ function setValue(id: string, value: unknown): void {
 
 function onClick(el: Element | null, handler: () => void): void {
   if (!el) return;
-  if (w.jQuery) w.jQuery(el).on('click', handler);
+  if (window.jQuery) window.jQuery(el).on('click', handler);
   else el.addEventListener('click', handler);
 }
 
@@ -30,10 +31,10 @@ function onClick(el: Element | null, handler: () => void): void {
 /** The navigator's state and root element, when the parent window offers them. */
 function navigatorParent(): { acc: Record<string, unknown>; root: HTMLElement } | null {
   try {
-    const parent = window.parent as any;
+    const parent = window.parent as Window & { acc?: unknown };
     const acc = parent.acc;
     if (acc === null || typeof acc !== 'object') return null;
-    return { acc, root: parent.document.documentElement };
+    return { acc: acc as Record<string, unknown>, root: parent.document.documentElement };
   } catch {
     // Another origin: not the navigator.
     return null;
@@ -51,8 +52,8 @@ function adoptFromNavigator(): void {
     const value = nav.root.getAttribute(name);
     if (value !== null) root.setAttribute(name, value);
   }
-  const version = w.getDataAttribute(nav.root, 'version');
-  w.setDataAttribute(root, 'version', version ? version : 'teacher');
+  const version = window.getDataAttribute(nav.root, 'version');
+  window.setDataAttribute(root, 'version', version ? version : 'teacher');
 }
 
 // ---- Extra HTML and rubrics -------------------------------------------------
@@ -64,7 +65,7 @@ function createXtraHTML(markup: string, name: string): HTMLDivElement {
   return div;
 }
 
-function checkExistenceOfXtraHTML(content: any): { before: HTMLDivElement | ''; after: HTMLDivElement | '' } {
+function checkExistenceOfXtraHTML(content: ExtraHtml | undefined): XtraHtml {
   const c = content ?? {};
   return {
     before: c.htmlDataBefore ? spa.createXtraHTML(c.htmlDataBefore, 'Before') : '',
@@ -78,7 +79,7 @@ function createDragAndDropActivityRubricContent(content: string, items: string, 
 
 // ---- Score update -----------------------------------------------------------
 
-function getScore(obj: unknown, result: unknown): void {
+function getScore(obj: ActivityObject, result: unknown): void {
   const index = Array.isArray(spa.activities) ? spa.activities.indexOf(obj) : -1;
   // An object still being built is not yet among the activities: nothing is filed.
   if (index < 0) return;
@@ -98,7 +99,7 @@ function updateScore(): void {
   spa.activityJSON.percentage = mean;
   spa.saveCookie();
   if (!isFullMarks(mean)) return;
-  const count = w.activity?.ex?.length ?? 0;
+  const count = window.activity?.ex?.length ?? 0;
   for (let i = 0; i < count; i++) {
     const obj = spa.activities[i];
     if (obj && typeof obj.disableActivity === 'function') obj.disableActivity();
@@ -123,14 +124,14 @@ function sheetHasRule(selector: string): boolean {
 }
 
 const addRule = (selector: string, declaration: string): void => {
-  w.addMyRule(ACTIVITY_SHEET, selector, declaration);
+  window.addMyRule(ACTIVITY_SHEET, selector, declaration);
 };
 
 const offsetHeightOf = (id: string): number => byId(id)?.offsetHeight ?? 0;
 const scrollHeightOf = (id: string): number => byId(id)?.scrollHeight ?? 0;
 
 function giveMeTheHeight(): number {
-  const ex = w.activity?.ex ?? [];
+  const ex = window.activity?.ex ?? [];
   const last = ex.length - 1;
   const content = document.getElementsByClassName('activity_content')[last] as HTMLElement | undefined;
   if (!content) return 0;
@@ -195,13 +196,13 @@ function updateQuillanePageAppearance(): void {
  * are repainted.
  */
 function repositionMatchConnectors(): void {
-  const lib = w.jsPlumb;
+  const lib = (window as { jsPlumb?: { repaintEverything?: unknown } }).jsPlumb;
   if (lib && typeof lib.repaintEverything === 'function') lib.repaintEverything();
   for (const instance of spa.connectorInstances ?? []) instance.repaintEverything();
 }
 
 function doOnOrientationChange(): void {
-  if (w.jsPlumb) {
+  if ((window as { jsPlumb?: unknown }).jsPlumb) {
     try {
       spa.repositionMatchConnectors();
     } catch {}
@@ -212,7 +213,7 @@ function doOnOrientationChange(): void {
 // ---- Start-up ---------------------------------------------------------------
 
 /** Exercise type → activity class; "display" gets no selection list. */
-const DISPATCH: Record<string, { className: string; withSelections: boolean }> = {
+const DISPATCH: Record<string, { className: keyof ActivityClasses; withSelections: boolean }> = {
   dnd: { className: 'DragNDrop', withSelections: true },
   match: { className: 'Match', withSelections: true },
   multiple: { className: 'MultipleChoice', withSelections: true },
@@ -221,11 +222,15 @@ const DISPATCH: Record<string, { className: string; withSelections: boolean }> =
   display: { className: 'Display', withSelections: false },
 };
 
-function dispatch(exercise: any, i: number, content: HTMLElement, selections: unknown): unknown {
+// The description is the course's data: its type picks the class, which
+// reads the keys of that type.
+type AnyActivityClass = new (exerciseRef: ExerciseDescription, DOMposition: HTMLElement, activitySelections?: unknown[]) => ActivityObject;
+
+function dispatch(exercise: ExerciseDescription, i: number, content: HTMLElement, selections: unknown[]): ActivityObject | undefined {
   const type = String(exercise.type);
   if (!Object.prototype.hasOwnProperty.call(DISPATCH, type)) return undefined; // "custom" and others: the page's own code
   const { className, withSelections } = DISPATCH[type];
-  const Ctor = w[className];
+  const Ctor = window[className] as AnyActivityClass | undefined;
   if (typeof Ctor !== 'function') {
     // The class's script is not on the page: the exercise keeps its rubric
     // and the page goes on without it.
@@ -240,7 +245,7 @@ function dispatch(exercise: any, i: number, content: HTMLElement, selections: un
   }
 }
 
-function createUnitTitle(unit: any): void {
+function createUnitTitle(unit: UnitHeader | undefined): void {
   const put = (id: string, value: unknown) => {
     const el = byId(id);
     if (el) el.innerHTML = '<span>' + (value ?? '') + '</span>';
@@ -287,15 +292,15 @@ function newActivityBlock(): HTMLDivElement {
   return block;
 }
 
-function writeRubric(exercise: any, rubricEl: Element): void {
+function writeRubric(exercise: ExerciseDescription, rubricEl: Element): void {
   const lang = spa.myLang;
-  const isDnd = exercise.type === 'dnd';
   const content = localizeText(exercise.rubric?.content, lang);
-  const text = isDnd
-    ? spa.createDragAndDropActivityRubricContent(content, itemsText(localizeText(exercise.activity?.items, lang)), exercise.settings?.path)
-    : content;
+  const text =
+    exercise.type === 'dnd'
+      ? spa.createDragAndDropActivityRubricContent(String(content), itemsText(localizeText(exercise.activity?.items, lang)), String(exercise.settings?.path ?? ''))
+      : content;
   const holder = document.createElement('div');
-  if (isDnd) holder.className = 'drags';
+  if (exercise.type === 'dnd') holder.className = 'drags';
   const qualifier = document.createElement('div');
   qualifier.className = 'rubric_qualifier';
   qualifier.innerHTML = String(localizeText(exercise.rubric?.number, lang));
@@ -308,7 +313,7 @@ function writeRubric(exercise: any, rubricEl: Element): void {
 
 const itemsText = (items: unknown): string => (Array.isArray(items) ? items.join('') : String(items ?? ''));
 
-function buildExercises(ex: any[], record: any): void {
+function buildExercises(ex: ExerciseDescription[], record: ActivityRecord): void {
   // Only the navigator drives a framed page's buttons; under any other host
   // (an LMS frameset) the page keeps its own header, footer and buttons.
   const underNavigator = navigatorParent() !== null;
@@ -319,7 +324,7 @@ function buildExercises(ex: any[], record: any): void {
       // theirs: then the new block goes after the last block of this class.
       const blocks = document.getElementsByClassName(exercise.activeElement);
       const previous = document.getElementsByClassName(ex[i - 1].activeElement)[i - 1] ?? blocks[blocks.length - 1];
-      if (previous) w.insertAfter(newActivityBlock(), previous);
+      if (previous) window.insertAfter(newActivityBlock(), previous);
     }
     const block = document.getElementsByClassName(exercise.activeElement)[i];
     const rubricEl = block?.getElementsByClassName('activity_rubric')[0];
@@ -329,10 +334,13 @@ function buildExercises(ex: any[], record: any): void {
       continue;
     }
     const key = String(i);
-    if (!Object.prototype.hasOwnProperty.call(record.selections, key)) record.selections[key] = [];
+    // A record read from an older store may hold its selections as a list.
+    const selections = record.selections as Record<string, unknown>;
+    if (!Object.prototype.hasOwnProperty.call(selections, key)) selections[key] = [];
     if (underNavigator) hideChromeInFrame();
     writeRubric(exercise, rubricEl);
-    const obj = dispatch(exercise, i, contentEl, record.selections[key]);
+    const list = selections[key];
+    const obj = dispatch(exercise, i, contentEl, Array.isArray(list) ? list : []);
     if (obj !== undefined) spa.activities[i] = obj;
   }
 }
@@ -359,7 +367,7 @@ function bindAnswerButtons(): void {
   });
 }
 
-function setButtonVisibility(typeOfCheck: any): void {
+function setButtonVisibility(typeOfCheck: TypeOfCheck | undefined): void {
   const check = byId('checkAnswers');
   if (check && !(typeOfCheck?.type === 'submit' && !!typeOfCheck?.checkButton)) check.style.display = 'none';
   const show = byId('showAnswers');
@@ -374,15 +382,21 @@ function bindReloadButton(): void {
   });
 }
 
-function frameBridgeCalls(elements: any): void {
+interface NavigatorCalls {
+  addScroll(): void;
+  setForPlay(): void;
+  setWhilePlaying(): void;
+}
+
+function frameBridgeCalls(elements: Partial<ActivityElements>): void {
   try {
-    (window.parent as any).addScroll();
+    (window.parent as unknown as NavigatorCalls).addScroll();
   } catch (e) {
     console.log('chrome seems to be executing this twice, second time around with error : ' + e);
   }
   if (isIPadAgent(navigator.userAgent) && elements?.showaudio !== '') {
     try {
-      const parent = window.parent as any;
+      const parent = window.parent as unknown as Window & NavigatorCalls;
       const audio = parent.document.getElementsByTagName('audio')[0] as HTMLAudioElement;
       if (audio.paused) parent.setForPlay();
       else parent.setWhilePlaying();
@@ -393,17 +407,17 @@ function frameBridgeCalls(elements: any): void {
 }
 
 function startUp(): void {
-  const description = w.activity;
+  const description: Partial<ActivityDescription> | undefined = window.activity;
   if (!description || !Array.isArray(description.ex) || description.ex.length === 0) {
     console.warn('No activity description on the page; nothing is built');
     return;
   }
-  const ex: any[] = description.ex;
-  const elements = description.elements ?? {};
+  const ex = description.ex;
+  const elements: Partial<ActivityElements> = description.elements ?? {};
   const first = ex[0];
 
   try {
-    w.assignText();
+    (window as unknown as { assignText(): void }).assignText();
   } catch {
     console.log('No AssignText code');
   }
@@ -423,13 +437,13 @@ function startUp(): void {
   bindAnswerButtons();
   setButtonVisibility(first.settings?.typeOfCheck);
   if (document.getElementsByTagName('img').length === 0) spa.finishUpQuillanePageAppearance();
-  else w.doAfterAllImagesLoaded(() => spa.finishUpQuillanePageAppearance());
+  else window.doAfterAllImagesLoaded(() => spa.finishUpQuillanePageAppearance());
   document.title = pageTitle(
     ex.length,
     String(localizeText(first.rubric?.content, spa.myLang)),
     String(localizeText(first.settings?.unit?.content, spa.myLang)),
   );
-  if (w.jQuery) w.jQuery(window).on('orientationchange', () => spa.doOnOrientationChange());
+  if (window.jQuery) window.jQuery(window).on('orientationchange', () => spa.doOnOrientationChange());
   else window.addEventListener('orientationchange', () => spa.doOnOrientationChange());
   bindReloadButton();
   frameBridgeCalls(elements);
@@ -438,7 +452,7 @@ function startUp(): void {
 // ---- Set-up, in order -------------------------------------------------------
 
 Object.assign(spa, STANDALONE);
-if (w.inIframe()) adoptFromNavigator();
+if (window.inIframe()) adoptFromNavigator();
 Object.assign(spa, derivePaths(siteRoot(pageAddress(location.href), spa.ACTIVITIES_FOLDER), spa.RESOURCES_FOLDER));
 spa.myLang = document.documentElement.getAttribute('lang') ?? '';
 spa.myDir = document.documentElement.getAttribute('dir') ?? '';

@@ -8,7 +8,11 @@ const root = join(import.meta.dirname, '..', '..');
 export const TEMPLATE_FILE = join(root, 'app', 'course', 'template', 'activity.html');
 
 export interface FixturePageOptions {
-  /** Activity class scripts to keep from the template (default: only display.js). */
+  /**
+   * Activity class scripts to keep from the template (default: only
+   * display.js). An earlier edition ("_typein.js") takes the place of the
+   * later one's script.
+   */
   classes?: string[];
   /** Load the recording doubles of the other classes (default true). */
   doubles?: boolean;
@@ -38,6 +42,7 @@ export function fixturePage(opts: FixturePageOptions = {}): string {
   html = html.replace(/<script src="([^"]*)"><\/script>\n/g, (tag, src: string) => {
     const file = src.slice(src.lastIndexOf('/') + 1);
     if (omit.has(file)) return '';
+    if (CLASS_FILES.includes(file) && keep.has('_' + file)) return tag.replace('/' + file, '/_' + file);
     if (CLASS_FILES.includes(file) && !keep.has(file)) return '';
     return tag;
   });
