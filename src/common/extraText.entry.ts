@@ -201,7 +201,7 @@ function showObject(key: ContentKey, panel: HTMLElement, child: HTMLElement, obj
   }
   // These browsers show an embedded page poorly: its body is copied instead.
   const div = el('extraText_child_div');
-  obj.style.display = 'none';
+  hideObject(obj);
   if (div) {
     div.style.display = 'block';
     div.innerHTML = obj.contentDocument?.body?.innerHTML ?? '';
@@ -210,11 +210,29 @@ function showObject(key: ContentKey, panel: HTMLElement, child: HTMLElement, obj
   animateExtraShow(panel, button);
 }
 
+// Chromium drops the page of an OBJECT whose box is rebuilt (display:none and
+// back, a change of position) and loads it again, which would start its
+// sounds and scripts twice. So the OBJECT keeps one box for good: it is hidden
+// by visibility and size, never by display.
+function hideObject(obj: HTMLObjectElement): void {
+  obj.style.visibility = 'hidden';
+  obj.style.width = '0px';
+  obj.style.height = '0px';
+}
+
+function revealObject(obj: HTMLObjectElement): void {
+  obj.style.display = 'block';
+  obj.style.position = 'absolute';
+  obj.style.visibility = '';
+  obj.style.width = '';
+  obj.style.height = '';
+}
+
 // The watch over the page that is loading into the panel, if any.
 let loadWatch: ReturnType<typeof setTimeout> | undefined;
-// Whether the OBJECT's next load is the one an open asked for. The browser
-// also loads an OBJECT again by itself when its box is rebuilt (shown after
-// being hidden, or positioned anew); such a load must not open the panel twice.
+// Whether the OBJECT's next load is the one an open asked for. Should the
+// browser still load the OBJECT again by itself, that load must not open the
+// panel twice.
 let awaitingLoad = false;
 // The button of the open whose page is loading.
 let loadingButton: HTMLElement | undefined;
@@ -224,7 +242,7 @@ function openPagePath(key: ContentKey, panel: HTMLElement, child: HTMLElement, p
   const div = el('extraText_child_div');
   if (!obj) throw new Error('no element extraText_child_obj');
   if (div) div.style.display = 'none';
-  obj.style.display = 'block';
+  revealObject(obj);
   const giveUp = (): void => {
     clearTimeout(loadWatch);
     loadWatch = undefined;
@@ -267,7 +285,10 @@ function openPagePath(key: ContentKey, panel: HTMLElement, child: HTMLElement, p
       panel.style.display = 'block';
     }
     // Positioned as the placement will leave it, so placing it causes no reload.
-    obj.style.position = 'absolute';
+    panel.style.position = 'fixed';
+    // Taking a box, the scroll bar widget restyles it, which would reload an
+    // OBJECT inside: it takes the box before the page comes in.
+    startScrollBars(panel);
     obj.style.visibility = 'hidden';
     obj.data = path;
     obj.style.visibility = '';
@@ -307,7 +328,7 @@ function createExtraText(key: ContentKey, button: HTMLElement): void {
   const obj = el('extraText_child_obj');
   const div = el('extraText_child_div');
   if (!div) throw new Error('no element extraText_child_div');
-  if (obj) obj.style.display = 'none';
+  if (obj instanceof HTMLObjectElement) hideObject(obj);
   div.style.display = 'block';
   // Authored markup of the course.
   div.innerHTML = text;

@@ -47,6 +47,27 @@ test.each([
   expect(t.errors).toEqual([]);
 });
 
+test('the video page is loaded once however often it is shown, also after inline content', async () => {
+  const t = await openPage('');
+  const { page } = t;
+  const loads: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/0/5/2/video.html') && loads.push(r.url()));
+  await page.goto(PAGE);
+  await page.waitForFunction(() => (window as any).jQuery.isReady && document.querySelector('.activity_content p'));
+  const click = async (id: string) => {
+    await page.click('#' + id);
+    await page.waitForFunction((b) => !(document.getElementById(b) as HTMLButtonElement).disabled, id);
+  };
+  for (const id of ['ShowVideo', 'ShowVideo', 'ShowVideo', 'ShowText', 'ShowVideo']) await click(id);
+  const video = await page.evaluate(() => {
+    const obj = document.getElementById('extraText_child_obj') as HTMLObjectElement;
+    return obj.getBoundingClientRect().height > 0 && !!obj.contentDocument?.querySelector('video');
+  });
+  expect(video).toBe(true);
+  expect(loads).toHaveLength(1);
+  expect(t.errors).toEqual([]);
+});
+
 test('the show-text tab holds the page text and slides out from the right edge', async () => {
   const { page } = await openPage(PAGE);
   await page.waitForFunction(() => document.querySelector<HTMLElement>('#showtext .handle')?.style.width === '40px');

@@ -57,6 +57,7 @@ const shown = (w: Where) =>
       divRight: div.style.right,
       divMargin: div.style.margin,
       objLeft: obj.style.left,
+      objArea: obj.getBoundingClientRect().width * obj.getBoundingClientRect().height,
     };
   });
 
@@ -272,7 +273,7 @@ describe('page paths', () => {
     expect(t.console.filter((m) => m === 'myObj.data LOADED')).toHaveLength(1);
   });
 
-  test('back to a page after inline content: opened at once, shown once, its height kept through the browser\'s reload', async () => {
+  test('back to a page after inline content: opened at once, shown once, at its height', async () => {
     const t = await panelPage();
     const { page } = t;
     await page.click('#ShowGrammar');
@@ -290,6 +291,54 @@ describe('page paths', () => {
     expect(t.console.filter((m) => m === 'myObj.data LOADED')).toHaveLength(1);
     expect(await page.evaluate(() => (window as any).jQuery('#extraTextDiv').queue().length)).toBe(0);
     expect(await snapshot(page)).toMatchObject({ open: ['showgrammar'], visibility: 'visible', width: 985 });
+  });
+
+  test('a page is requested once over show, hide, show, inline content and show again, and its document lives on', async () => {
+    const t = await openPage('');
+    const { page } = t;
+    const requests: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/pages/lecon.html') && requests.push(r.url()));
+    await page.clock.install({ time: START });
+    await page.goto(PANEL);
+    await page.waitForFunction(() => (window as any).__assigned === true);
+    await page.clock.pauseAt(START + 60_000);
+    const grammarOpen = async () => {
+      await page.waitForFunction(() => (window as any).jQuery('#extraTextDiv').is(':animated'));
+      await page.clock.runFor(600);
+      expect(await snapshot(page)).toMatchObject({ open: ['showgrammar'], visibility: 'visible', width: 985 });
+      const obj = await page.evaluate(() => {
+        const o = document.getElementById('extraText_child_obj') as HTMLObjectElement;
+        const r = o.getBoundingClientRect();
+        return { visibility: getComputedStyle(o).visibility, width: r.width, height: r.height, text: o.contentDocument?.body.textContent ?? '' };
+      });
+      expect(obj).toMatchObject({ visibility: 'visible', width: 900, height: 340 });
+      expect(obj.text).toContain('Le groupe nominal');
+    };
+    await page.click('#ShowGrammar');
+    await grammarOpen();
+    // A mark left in the loaded document tells whether it is still the same one.
+    await page.evaluate(() => (((document.getElementById('extraText_child_obj') as HTMLObjectElement).contentWindow as any).__mark = 1));
+    await page.click('#ShowGrammar');
+    await page.clock.runFor(600);
+    expect((await snapshot(page)).visibility).toBe('hidden');
+    await page.click('#ShowGrammar');
+    await grammarOpen();
+    await page.click('#ShowText');
+    await page.clock.runFor(600);
+    const inline = await page.evaluate(() => {
+      const o = document.getElementById('extraText_child_obj') as HTMLObjectElement;
+      const div = document.getElementById('extraText_child_div')!;
+      const r = o.getBoundingClientRect();
+      return { size: r.width * r.height, div: getComputedStyle(div).display, text: div.textContent };
+    });
+    expect(inline).toMatchObject({ size: 0, div: 'block', text: 'Le nom désigne une personne, un animal ou une chose.' });
+    await page.click('#ShowGrammar');
+    await grammarOpen();
+    // Let any reload the browser might start come through before counting.
+    await page.waitForTimeout(300);
+    expect(requests).toHaveLength(1);
+    expect(await page.evaluate(() => ((document.getElementById('extraText_child_obj') as HTMLObjectElement).contentWindow as any).__mark)).toBe(1);
+    expect(t.console.filter((m) => m === 'myObj.data LOADED')).toHaveLength(1);
   });
 
   test('a page that never answers gives its button back after 10 s, counts as closed and is tried again on the next click', async () => {
@@ -344,7 +393,7 @@ describe('page paths', () => {
     await page.click('#ShowGrammar');
     await page.waitForFunction(() => document.getElementById('extraText_child_div')!.innerHTML.includes('Le groupe nominal'));
     const s = await shown(page);
-    expect(s).toMatchObject({ divDisplay: 'block', objDisplay: 'none' });
+    expect(s).toMatchObject({ divDisplay: 'block', objArea: 0 });
   });
 });
 
