@@ -56,10 +56,24 @@ export function findBrowser(env: NodeJS.ProcessEnv = process.env): BrowserLookup
 
 export const runningAsRoot = (): boolean => process.getuid?.() === 0;
 
+/**
+ * The page area that shows a whole two-page cover spread in the reader: the
+ * spread's 1000 px column beside the reader's scroll bar, and the tool bar
+ * (58 px), the spread (632 px pages with 20 px above and below) and the
+ * bottom bar (50 px) one above the other.
+ */
+export const SPREAD_VIEW = { width: 1024, height: 58 + 20 + 632 + 20 + 50 };
+
+/** What the browser's own frame of an app window (its title bar) takes. */
+export const APP_FRAME_HEIGHT = 60;
+
+export const APP_WINDOW = { width: SPREAD_VIEW.width, height: SPREAD_VIEW.height + APP_FRAME_HEIGHT };
+
 export function appWindowArgs(url: string, profileDir: string): string[] {
   const args = [
     `--app=${url}`,
     `--user-data-dir=${profileDir}`,
+    `--window-size=${APP_WINDOW.width},${APP_WINDOW.height}`,
     '--no-first-run',
     '--no-default-browser-check',
     '--disable-background-networking',

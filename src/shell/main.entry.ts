@@ -7,6 +7,7 @@ import { homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appWindowArgs, findBrowser } from './browser';
+import { turnOffTranslation } from './profile';
 import { APP_ID, APP_ID_HEADER, HOST, startServer } from './server';
 
 export const DEFAULT_PORT = 41733;
@@ -76,8 +77,10 @@ function openWindow(url: string): Promise<'closed' | 'handed-over' | 'none'> {
     console.error(`Open ${url} in a Chromium-family browser, or point the shell at one:\n  CHROMIUM_PATH=/path/to/chromium npm start`);
     return Promise.resolve('none');
   }
+  const profile = profileDir();
+  turnOffTranslation(profile);
   const started = Date.now();
-  const child = spawn(found.path, appWindowArgs(url, profileDir()), { stdio: 'ignore' });
+  const child = spawn(found.path, appWindowArgs(url, profile), { stdio: 'ignore' });
   return new Promise((done) => {
     child.on('error', (err) => {
       console.error(`Could not start ${found.path}: ${err.message}`);
