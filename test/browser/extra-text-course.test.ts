@@ -78,3 +78,38 @@ test('the show-text tab holds the page text and slides out from the right edge',
   await page.waitForFunction(() => !(window as any).jQuery('#showtext').is(':animated'));
   expect(await left()).toBeLessThan(1280);
 });
+
+test('the tab handle shows its word once: inside the handle, on a tab picture that carries no word of its own', async () => {
+  const { page } = await openPage('/course/activities/0/5/1/activity.html');
+  await page.waitForFunction(() => document.querySelector<HTMLElement>('#showtext .handle')?.style.width === '40px');
+  const handle = await page.evaluate(async () => {
+    const h = document.querySelector<HTMLElement>('#showtext .handle')!;
+    const box = h.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(h);
+    const text = [...range.getClientRects()];
+    const inside = text.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5);
+    // Every drawn pixel of the tab picture has one colour: no word is painted in it.
+    const img = new Image();
+    img.src = getComputedStyle(h).backgroundImage.slice(5, -2);
+    await img.decode();
+    const c = document.createElement('canvas');
+    [c.width, c.height] = [img.width, img.height];
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, c.width, c.height).data;
+    const colours = new Set<string>();
+    for (let i = 0; i < px.length; i += 4) if (px[i + 3] === 255) colours.add(`${px[i]},${px[i + 1]},${px[i + 2]}`);
+    return {
+      text: h.textContent,
+      lines: text.length,
+      inside,
+      inWindow: box.left >= 0 && box.right <= document.documentElement.clientWidth,
+      colour: getComputedStyle(h).color,
+      picture: [img.width, img.height],
+      pictureColours: colours.size,
+    };
+  });
+  expect(handle).toMatchObject({ text: 'Texte', lines: 1, inside: true, inWindow: true, picture: [40, 122], pictureColours: 1 });
+  expect(handle.colour).toBe('rgb(255, 255, 255)');
+});

@@ -36,7 +36,8 @@ export function makeSlideTab(box: HTMLElement, opts: SlideTabOptions): SlideTab 
 
   handle.style.position = 'absolute';
   handle.style.top = '0px';
-  handle.style.left = '-' + opts.pictureWidth;
+  // Just outside the box's own border, so the whole handle shows at the edge.
+  handle.style.left = `calc(-${opts.pictureWidth} - ${box.clientLeft}px)`;
   handle.style.width = opts.pictureWidth;
   handle.style.height = opts.pictureHeight;
   handle.style.display = 'block';
