@@ -80,6 +80,18 @@ describe('slider page start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['none', 'slider: the page has no button layout table (buttonsLoc)'],
+    ['empty', 'slider: unit 1 has no lessons in the button layout table'],
+  ])('with table=%s says so and still makes the slider of its one slide', async (table, message) => {
+    const t = await openPage(`/fixtures/slider/tables.html?table=${table}&u=3&l=2`);
+    await t.page.waitForFunction(() => (document.querySelector('.swiper') as any)?.swiper?.initialized);
+    const got = await t.page.evaluate(() => ({ slides: document.querySelectorAll('.swiper-slide').length, links: document.querySelectorAll('a').length }));
+    expect(got).toEqual({ slides: 1, links: 0 });
+    expect(t.console).toContain(message);
+    expect(t.errors).toEqual([]);
+  });
+
   it('moves between the lessons by dragging the slider', async () => {
     const { page } = await openSlider();
     await page.mouse.move(900, 600);

@@ -21,7 +21,8 @@ export function startSlider(query: QueryTable, files: LightboxFiles, publish: (u
   for (const problem of problems) console.warn(problem);
   publish(unit, lesson);
 
-  const lessons = counts.length ? (page.buttonsLoc as ButtonsLoc)[unit - 1] : [];
+  const lessons = (counts[unit - 1] ?? 0) > 0 ? (page.buttonsLoc as ButtonsLoc)[unit - 1] : [];
+  if (counts.length && !lessons.length) console.error(`slider: unit ${unit} has no lessons in the button layout table`);
   if (lessons.length) {
     if (typeof page.applyMyStyles === 'function') page.applyMyStyles(unit);
     else console.error('slider: the style rules script is missing; the buttons keep no positions');
