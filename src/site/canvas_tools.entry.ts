@@ -11,6 +11,9 @@ const exercise = document.getElementById('exercise') as HTMLIFrameElement;
 const divCanvas = document.getElementById('divCanvas') as HTMLElement;
 const fcanvas = new Canvas('myCanvas');
 
+/** Nothing drawn: no object, and nothing left on the surface of strokes being drawn. */
+const isBlank = (): boolean => fcanvas.getObjects().length === 0 && !fcanvas.contextTopDirty;
+
 let lineWidth = 5;
 let lineColor = '#0048FF';
 let markerColor = 'rgba(0, 72, 255, 0.3)';
@@ -27,6 +30,17 @@ const toolbarState = (name: string): unknown => (window as any)[name];
 
 function layerOver(over: boolean): void {
   divCanvas.style.zIndex = over ? '1' : '-1';
+  paintLayerWhenSeen();
+}
+
+// An empty canvas behind the frame shows nothing, yet a canvas the size of
+// the page is copied out anew for every frame the browser draws after it
+// changed, which on each page change costs more than the rest of the load
+// sequence. So the layer is left out of painting while it is behind the
+// frame and empty; it is back as soon as it comes over the frame.
+function paintLayerWhenSeen(): void {
+  const seen = divCanvas.style.zIndex === '1' || !isBlank();
+  divCanvas.style.visibility = seen ? '' : 'hidden';
 }
 
 function useBrush(brush: BaseBrush): void {
@@ -117,7 +131,9 @@ function hideCanvasHider(): void {
 
 function clearCanvas(): void {
   fcanvas.isDrawingMode = false;
-  fcanvas.clear();
+  // A blank canvas is left as it is: clearing its surfaces would make the
+  // browser allocate them, at page size, on every page change.
+  if (!isBlank()) fcanvas.clear();
   hideCanvas();
 }
 
@@ -140,9 +156,17 @@ function setMarkerColor(n: number): void {
 function resizeFCanvas(): void {
   const body = frameDocument(exercise)?.body;
   if (!body) return;
-  fcanvas.setDimensions({ width: body.scrollWidth, height: body.scrollHeight });
-  fcanvas.clear();
-  fcanvas.renderAll();
+  const size = { width: body.scrollWidth, height: body.scrollHeight };
+  // A new size gives both surfaces anew, so one that stays is not given again.
+  if (size.width !== fcanvas.getWidth() || size.height !== fcanvas.getHeight()) fcanvas.setDimensions(size);
+  if (!isBlank()) {
+    fcanvas.clear();
+    fcanvas.renderAll();
+  } else {
+    // Nothing to draw: the surfaces are clear already, and drawing them now
+    // would only make the browser allocate them before anyone draws.
+    fcanvas.cancelRequestedRender();
+  }
 }
 
 function resizeCanvas(): void {
@@ -179,6 +203,7 @@ window.addEventListener('resize', () => resizeCanvas(), true);
 // The frame's first page may have loaded before this script ran, while the
 // frame's sizing found no canvas to size.
 if (frameDocument(exercise)?.readyState === 'complete') resizeFCanvas();
+paintLayerWhenSeen();
 
 const live = <T>(get: () => T, set?: (v: T) => void): PropertyDescriptor => ({ get, set, configurable: true, enumerable: true });
 

@@ -282,6 +282,24 @@ describe('canvas and frame loads', () => {
     if (fixture === 'wide.html') expect(m.canvas[0]).toBe(2000);
   });
 
+  it('the layer is painted while it is over the frame or holds annotations, and left out while blank behind it', async () => {
+    const page = await openReader();
+    const painted = () => page.evaluate(() => getComputedStyle(document.getElementById('divCanvas')!).visibility);
+    expect(await painted()).toBe('hidden');
+    await press(page, 'pencil-event');
+    expect(await painted()).toBe('visible');
+    await stroke(page, [200, 300], [500, 300]);
+    await press(page, 'hand-event');
+    expect(await mode(page)).toEqual({ layer: '-1', drawing: false });
+    expect(await painted()).toBe('visible');
+    await loadFrame(page, `${FIXTURES}/short.html`);
+    expect(await painted()).toBe('hidden');
+    await press(page, 'hidder-event');
+    expect(await painted()).toBe('visible');
+    await press(page, 'clear-all-event');
+    expect(await painted()).toBe('hidden');
+  });
+
   it('a window resize clears the canvas and sizes it to the body, the frame keeping its height', async () => {
     const page = await openReader('grow.html');
     const before = await measure(page);
