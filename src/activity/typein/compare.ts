@@ -1,0 +1,27 @@
+// How a learner's text is compared with a gap's accepted answers: both are
+// brought to one normal form, by one of three levels, and must be equal.
+import { alternativesOf } from './marks';
+
+export type HowStrict = 'isStrict' | 'isSemiStrict' | 'loose';
+
+export function levelOf(howStrict: unknown): HowStrict {
+  return howStrict === 'isStrict' || howStrict === 'isSemiStrict' ? howStrict : 'loose';
+}
+
+/**
+ * "isStrict" keeps the text as it is; "isSemiStrict" reads typographic single
+ * quotes as the apostrophe and drops points, commas and spaces; the loose
+ * level does the same and ignores letter case. Every other character
+ * (accents, other punctuation, tabs, non-breaking spaces) stays.
+ */
+export function convertToStandard(text: string, level: HowStrict): string {
+  if (level === 'isStrict') return text;
+  const semi = text.replace(/[\u2018\u2019]/g, "'").replace(/[., ]/g, '');
+  return level === 'isSemiStrict' ? semi : semi.toUpperCase();
+}
+
+/** True when the text equals one of the answers ("|" between alternatives) in normal form. */
+export function isAccepted(text: string, answers: string, level: HowStrict): boolean {
+  const mine = convertToStandard(text, level);
+  return alternativesOf(answers).some((a) => convertToStandard(a, level) === mine);
+}

@@ -1,0 +1,4 @@
+// The underline class.
+import { Underline } from './underline/engine';
+
+Object.assign(window, { Underline });
