@@ -44,7 +44,7 @@ var activity = {
       },
       activity: {
         contents: {
-          htmlData: "Un {{petit}} chat ((mange)) une souris {{grise}} dans le jardin {{fleuri}}."
+          htmlData: { fr: "Un {{petit}} chat ((mange)) une souris {{grise}} dans le jardin {{fleuri}}." }
         }
       },
       settings: { howStrict: "isSemiStrict" }
