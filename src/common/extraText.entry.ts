@@ -13,6 +13,7 @@ import {
   type ContentKey,
   type FirstChild,
 } from './extras/extraRules';
+import type { Spa } from '../activity/model';
 
 const globalTimerExtraText = 500;
 
@@ -21,8 +22,9 @@ const PAGE_LOAD_PATIENCE = 10_000;
 
 const extraButtons: Record<ContentKey, boolean> = Object.fromEntries(FLAG_ORDER.map((k) => [k, false])) as Record<ContentKey, boolean>;
 
-const jq = (): any => (window as any).jQuery;
-const spa = (): any => (window as any).spa ?? {};
+const jq = (): JQueryStatic => window.jQuery as JQueryStatic;
+// The panel script may run on a page whose namespace is not set up.
+const spa = (): Partial<Spa> => window.spa ?? {};
 const isRtl = (): boolean => spa().myDir === 'rtl';
 const isStudent = (): boolean => spa().myVersion === 'student';
 
@@ -44,7 +46,7 @@ function inIframe(): boolean {
 }
 
 function browserName(): string {
-  const f = (window as any).get_browser;
+  const f = window.get_browser as (() => string) | undefined;
   try {
     return typeof f === 'function' ? String(f()) : '';
   } catch {
@@ -54,7 +56,7 @@ function browserName(): string {
 
 /** Looks into the panel's OBJECT as the shared helper does; the result is not used. */
 function lookIntoPanelObject(): void {
-  (window as any).normalisedXtraButtons();
+  window.normalisedXtraButtons();
 }
 
 function enableAllButs(): void {
@@ -316,7 +318,7 @@ function createExtraText(key: ContentKey, button: HTMLElement): void {
   }
   enableAllButs();
   extraButtons[key] = true;
-  const raw = (window as any).activity?.elements?.[key];
+  const raw = window.activity?.elements?.[key];
   // An absent content shows as an empty one.
   let text = typeof raw === 'string' ? raw : '';
   const pagePath = isPagePath(text);

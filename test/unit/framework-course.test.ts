@@ -1,15 +1,17 @@
 // The sample course's framework pages follow the template: the elements the
 // framework uses, and the scripts in the order that the start-up needs.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { expect, test } from 'vitest';
 
 const course = join(import.meta.dirname, '..', '..', 'app', 'course');
 const template = readFileSync(join(course, 'template', 'activity.html'), 'utf8');
+// Framework pages stand three folders down, by menu path; the navigator's
+// home page in the activities folder itself is not one.
 const pages = readdirSync(join(course, 'activities'), { recursive: true })
   .map(String)
-  .filter((f) => f.endsWith('activity.html'))
+  .filter((f) => /^\d+\/\d+\/\d+\/activity\.html$/.test(f.split(sep).join('/')))
   .sort();
 
 const ids = (html: string) => [...html.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);

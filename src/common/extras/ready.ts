@@ -2,7 +2,7 @@
 // that handlers run in the order of the page's scripts, after the framework
 // page start-up; a page without the library falls back to the DOM event.
 export function onDocumentReady(fn: () => void): void {
-  const jq = (window as any).jQuery;
+  const jq = window.jQuery;
   if (typeof jq === 'function') {
     jq(fn);
     return;

@@ -24,7 +24,7 @@ export interface SlideTab {
 
 export function makeSlideTab(box: HTMLElement, opts: SlideTabOptions): SlideTab | null {
   const handle = box.querySelector<HTMLElement>(opts.handle);
-  const jq = (window as any).jQuery;
+  const jq = window.jQuery;
   if (!handle || typeof jq !== 'function') return null;
   let open = false;
   const closedOffset = (): string => -box.offsetWidth + 'px';
