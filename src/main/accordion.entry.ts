@@ -13,6 +13,7 @@ import { buildNavigatorState } from './navState';
 import { navigationGlobals } from './navigation';
 import { readoutGlobals } from './readout';
 import { navigatorStartUp, startupGlobals } from './startup';
+import { notesGlobals } from './notes/notes';
 
 const w = window as any;
 
@@ -20,7 +21,7 @@ const globalTimerExtraText = 500;
 const root = document.documentElement;
 const acc = buildNavigatorState(w.settings, root.getAttribute('lang'));
 
-Object.assign(window, { globalTimerExtraText, ...startupGlobals, ...menuGlobals, ...navigationGlobals, ...readoutGlobals });
+Object.assign(window, { globalTimerExtraText, ...startupGlobals, ...menuGlobals, ...navigationGlobals, ...readoutGlobals, ...notesGlobals });
 
 if (acc) {
   w.acc = acc;
