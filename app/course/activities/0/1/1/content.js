@@ -21,9 +21,10 @@ var activity = {
       },
       activity: {
         items: [
-          { stem: { fr: "… chat dort sur le canapé." }, answers: { fr: ["Le", "La", "Les"] }, correct: [0] },
-          { stem: { fr: "… fleurs sont jolies." }, answers: { fr: ["Le", "La", "Les"] }, correct: [2] },
-          { stem: { fr: "… maison est grande." }, answers: { fr: ["Le", "La", "Les"] }, correct: [1] }
+          { stem: { fr: "… soleil se lève." }, answers: { fr: ["Le", "La", "Les"] }, correct: [0], example: true },
+          { stem: { fr: "… chat dort sur le canapé." }, answers: { fr: [] }, correct: [0] },
+          { stem: { fr: "… fleurs sont jolies." }, answers: { fr: [] }, correct: [2] },
+          { stem: { fr: "… maison est grande." }, answers: { fr: [] }, correct: [1] }
         ],
         htmlDataBefore: "",
         htmlDataAfter: ""
@@ -31,7 +32,7 @@ var activity = {
       settings: {
         unit: { number: "2", content: "Le déterminant et le nombre", subtitle: "Singulier et pluriel" },
         dropDown: false,
-        markExistence: false,
+        markExistence: true,
         appearance: { inlineChoices: false, showInput: true, tableChoices: true },
         path: "",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "all" }
