@@ -1,0 +1,49 @@
+// Glisser-déposer sans vérification : le bouton de la page montre les
+// réponses. Le premier texte est une liste (un élément par tabulation).
+var activity = {
+  elements: {
+    showtext: "<p>On écrit <b>un</b> devant un nom masculin et <b>une</b> devant un nom féminin.</p>"
+  },
+  ex: [
+    {
+      type: "dnd",
+      activeElement: "activity",
+      rubric: {
+        number: { fr: "1" },
+        content: { fr: "Place chaque nom à côté de son déterminant." }
+      },
+      activity: {
+        items: { fr: "{{souris}} {{cheval}} {{chat}}" },
+        contents: {
+          htmlData: { fr: "un {{chat}}\tune {{souris}}\tun {{cheval}}" }
+        }
+      },
+      settings: {
+        unit: { number: "3", content: "Les déterminants", subtitle: "Voir les réponses (première édition)" },
+        isMultiple: false,
+        replacePattern: "&nbsp;",
+        typeOfCheck: { type: "showanswers", checkButton: false, showAll: true }
+      }
+    },
+    {
+      type: "dnd",
+      activeElement: "activity",
+      rubric: {
+        number: { fr: "2" },
+        content: { fr: "Le jour ou la nuit ? Place les images autant de fois qu'il le faut." }
+      },
+      activity: {
+        items: { fr: "{{lune$$png@@56@@56}} {{etoile$$png@@56@@56}}" },
+        contents: {
+          htmlData: { fr: "<p>La nuit : {{lune}} {{etoile}} {{etoile}} {{etoile}}</p>" }
+        }
+      },
+      settings: {
+        isMultiple: true,
+        replacePattern: "&nbsp;",
+        path: "../../images/",
+        typeOfCheck: { type: "showanswers" }
+      }
+    }
+  ]
+};
