@@ -21,8 +21,16 @@ var activity = {
       },
       activity: {
         sets: {
-          set1: [{ text: "Le chien", image: "" }, { text: "Les oiseaux", image: "" }, { text: "Tu", image: "" }],
-          set2: [{ text: "chantent.", image: "" }, { text: "joues.", image: "" }, { text: "aboie.", image: "" }]
+          set1: [
+            { text: "Le chien", image: "", audio: "" },
+            { text: "Les oiseaux", image: "", audio: "" },
+            { text: "Tu", image: "", audio: "" }
+          ],
+          set2: [
+            { text: "chantent.", image: "", audio: "" },
+            { text: "joues.", image: "", audio: "" },
+            { text: "aboie.", image: "", audio: "" }
+          ]
         },
         answers: [2, 0, 1],
         maxConnections: [1, 1],

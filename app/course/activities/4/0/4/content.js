@@ -1,0 +1,48 @@
+// Relier : les contraires, sur une page écrite de droite à gauche (les colonnes et les points sont inversés).
+var activity = {
+  elements: {
+    showtext: "<p>Deux mots <b>contraires</b> ont des sens opposés : <i>grand</i> et <i>petit</i>.</p>",
+    showjusttext: "",
+    showgrammar: "",
+    showLF: "",
+    showUE: "",
+    showCU: "",
+    showaudio: "",
+    showvideo: "",
+    showsubs: ""
+  },
+  ex: [
+    {
+      type: "match",
+      activeElement: "activity",
+      rubric: {
+        number: { fr: "5" },
+        content: { fr: "Relie chaque adjectif à son contraire." }
+      },
+      activity: {
+        sets: {
+          set1: [
+            { text: "grand", image: "", audio: "" },
+            { text: "chaud", image: "", audio: "" },
+            { text: "rapide", image: "", audio: "" },
+            { text: "joyeux", image: "", audio: "" }
+          ],
+          set2: [
+            { text: "lent", image: "", audio: "" },
+            { text: "triste", image: "", audio: "" },
+            { text: "petit", image: "", audio: "" },
+            { text: "froid", image: "", audio: "" }
+          ]
+        },
+        answers: [2, 3, 0, 1],
+        htmlDataBefore: "",
+        htmlDataAfter: ""
+      },
+      settings: {
+        unit: { number: "4", content: "Relier", subtitle: "Les contraires" },
+        path: "",
+        typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "selection" }
+      }
+    }
+  ]
+};
