@@ -1,3 +1,4 @@
+/// <reference types="jquery" />
 // What the framework page and its activity classes share: the activity
 // description a course writes, each exercise type's description and
 // selection list entry, the namespace `spa` the classes call, and the page
