@@ -105,5 +105,5 @@ export const classesOf = (page: Page, selector: string) => page.evaluate((s) => 
 
 export const ids = (page: Page, selector: string) => page.evaluate((s) => Array.from(document.querySelectorAll(s)).map((el) => el.id), selector);
 
-/** Lets glides of the given length end (real time). */
-export const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+/** Waits until every glide of the page scripting library has ended (real time). */
+export const settle = (page: Page) => page.waitForFunction(() => (window as any).jQuery.timers.length === 0);

@@ -49,7 +49,7 @@ test('later check: items move between free drops and every move is saved at once
 
   // A drag from the list onto a taken drop goes back home and writes nothing.
   await drag(page, '#EX0_drag1', '#EX0_drop0');
-  await settle(page, 400);
+  await settle(page);
   expect(await page.evaluate(() => [document.getElementById('EX0_drag1')!.style.top, document.getElementById('EX0_drag1')!.style.left])).toEqual(['0px', '0px']);
   expect(await selections(page, 0)).toEqual([{ dragID: 'EX0_drag0', dropID: 'EX0_drop0', checked: false }]);
 
@@ -72,7 +72,7 @@ test('later check: a placed item released on its own drop, on a taken one or awa
   const placed = await against(page, '#EX0_drag0', '#EX0_drop0');
 
   await drag(page, '#EX0_drag0', '#EX0_drop0');
-  await settle(page, 400);
+  await settle(page);
   expect(await against(page, '#EX0_drag0', '#EX0_drop0')).toEqual(placed);
   // Its verdict went when the drag began, and the store says so.
   expect(await classesOf(page, '#EX0_drag0')).not.toContain('checkCorrect');
@@ -93,6 +93,18 @@ test('later check: a placed item released on its own drop, on a taken one or awa
     ['EX0_drop0', false],
     ['EX0_drop1', false],
   ]);
+});
+
+test('an item on its way home cannot be picked up before it arrives', async () => {
+  const { page } = await openCourse('3/0/0', { clock: true });
+  await page.clock.runFor(1000);
+  await drag(page, '#EX0_drag0', '#EX0_drop0');
+  await drag(page, '#EX0_drag1', '#EX0_drop0');
+  await page.clock.runFor(100);
+  await drag(page, '#EX0_drag1', '#EX0_drop2');
+  await page.clock.runFor(200);
+  expect(await page.evaluate(() => [document.getElementById('EX0_drag1')!.style.top, document.getElementById('EX0_drag1')!.style.left])).toEqual(['0px', '0px']);
+  expect(await selections(page, 0)).toEqual([{ dragID: 'EX0_drag0', dropID: 'EX0_drop0', checked: false }]);
 });
 
 test('individual check: the check span follows its item from drop to drop', async () => {

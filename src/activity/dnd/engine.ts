@@ -329,7 +329,17 @@ class DragAndDropExercise {
 
   // ---- Drags and drops ----------------------------------------------------
 
-  private startStep(drag: HTMLElement, helper: HTMLElement | undefined): void {
+  /**
+   * An item on its way back cannot be picked up until it arrives: taken up
+   * mid-way, the kit would bring it back to that point, neither home nor on
+   * a drop. False cancels the drag.
+   */
+  private isGliding(item: HTMLElement): boolean {
+    return !!this.$ && this.$(item).is(':animated');
+  }
+
+  private startStep(drag: HTMLElement, helper: HTMLElement | undefined): void | false {
+    if (this.isGliding(drag)) return false;
     this.moving = helper ?? drag;
     this.offers = [];
     this.currTar = drag;
@@ -343,7 +353,8 @@ class DragAndDropExercise {
     this.withdrawCheck(drag, drop);
   }
 
-  private copyStart(copy: HTMLElement): void {
+  private copyStart(copy: HTMLElement): void | false {
+    if (this.isGliding(copy)) return false;
     this.moving = copy;
     this.offers = [];
     const drop = this.dropOf(copy);
