@@ -13,6 +13,10 @@ export interface MenuMarkupOptions {
   depthLimit: number;
   /** The type of the exercise tree's entry at a menu path. */
   typeOf(path: string): unknown;
+  /** Items without a sub-level carry the position and expand pictures too (exercise items their position picture). */
+  leafPictures?: boolean;
+  /** An empty sub-level keeps its plus picture and its empty list. */
+  keepEmptyLists?: boolean;
 }
 
 export type TitleParts = { split: false; whole: string } | { split: true; before: string; after: string };
@@ -28,6 +32,7 @@ const picture = (opts: MenuMarkupOptions, name: string, size: number) =>
   '<img src="' + opts.resources + '/layout/menu/' + name + '" width="' + size + '" height="' + size + '" alt="">';
 
 export const plusPicture = (opts: MenuMarkupOptions): string => picture(opts, 'MLplus.png', 16);
+const positionPicture = (opts: MenuMarkupOptions): string => picture(opts, 'MLpos.png', 15);
 export const minusPicture = (opts: MenuMarkupOptions): string => picture(opts, 'MLminus.png', 16);
 
 /** Empty title spans, filled through the DOM once the menu is in the page. */
@@ -48,21 +53,23 @@ export function entryMarkup(lvl: number, entry: MenuEntry, id: string, title: (e
     const raw = entry[key];
     const sub = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? [raw as MenuEntry] : raw;
     const indices = presentIndices(sub);
-    const plus = opts.hidden || indices.length === 0 ? '' : plusPicture(opts);
+    const plus = opts.hidden || (indices.length === 0 && !opts.keepEmptyLists) ? '' : plusPicture(opts);
     let out =
-      '<li data-id="' + id + '"><div class="MLpos bempty">' + (opts.hidden ? '' : picture(opts, 'MLpos.png', 15)) + '</div>' +
+      '<li data-id="' + id + '"><div class="MLpos bempty">' + (opts.hidden ? '' : positionPicture(opts)) + '</div>' +
       titleSpans(parts) + '<div class="MLsign listHidden' + shut + '">' + plus + '</div></li>';
     let list = '<ul class="accClass' + shut + '">';
     for (const i of indices) list += entryMarkup(lvl + 1, (sub as MenuEntry[])[i], id + '_' + i, title, opts);
     list += '</ul>';
-    if (list !== EMPTY_LIST) out += list;
+    if (list !== EMPTY_LIST || opts.keepEmptyLists) out += list;
     return out;
   }
+  const leaf = opts.leafPictures && !opts.hidden;
+  const position = '<div class="MLpos bempty">' + (leaf ? positionPicture(opts) : '') + '</div>';
   if (opts.typeOf(id) === 'exercise') {
     const alt = Number(id.slice(id.lastIndexOf('_') + 1)) % 2 === 1 ? ' altColor' : '';
-    return '<li class="menuEx' + alt + '" data-id="' + id + '"><div class="MLpos bempty"></div><a href="#"></a></li><ul></ul>';
+    return '<li class="menuEx' + alt + '" data-id="' + id + '">' + position + '<a href="#"></a></li><ul></ul>';
   }
-  return '<li data-id="' + id + '"><div class="MLpos bempty"></div>' + titleSpans(parts) + '<div class="MLsign listHidden"></div></li>';
+  return '<li data-id="' + id + '">' + position + titleSpans(parts) + '<div class="MLsign listHidden">' + (leaf ? plusPicture(opts) : '') + '</div></li>';
 }
 
 /** The whole menu: an outer list holding every unit of the exercise tree. */

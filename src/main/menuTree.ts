@@ -25,6 +25,19 @@ export interface MenuTree {
 export const MEDIA_TYPES = ['video', 'audio'];
 export const ENTRY_TYPES = ['exercise', ...MEDIA_TYPES];
 
+/** How a navigator build reads the table. */
+export interface SplitRules {
+  /** The kinds of level-three entries taken out of the exercise tree into the media tree. */
+  media: readonly string[];
+  /** Level-three entries must be of a known kind, and media entries name their file. */
+  knownKinds: boolean;
+  /** Titles must be plain texts: a title given per language cannot be read. */
+  plainTitles: boolean;
+}
+
+/** The accordion navigator's reading: video and audio are media, titles may be given per language. */
+export const ACCORDION_RULES: SplitRules = { media: MEDIA_TYPES, knownKinds: true, plainTitles: false };
+
 export const levelKey = (level: number): string => 'level' + level;
 
 export const emptyTree = (): MenuTree => ({ menu: { level1: [] } });
@@ -82,20 +95,21 @@ const isNumeric = (v: unknown): boolean =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 
 /** Why an entry cannot be shown, or '' when it can. Entries of level 3 and deeper carry a kind. */
-function whyUnreadable(entry: unknown, level: number): string {
+function whyUnreadable(entry: unknown, level: number, rules: SplitRules): string {
   if (!isObject(entry)) return 'it is not an object';
+  if (rules.plainTitles && isObject(entry.title)) return 'its title is not a plain text';
   if (typeof entry.title !== 'string' && !isObject(entry.title)) return 'it has no title';
   if (entry.image !== undefined && typeof entry.image !== 'string') return 'its image is not a text';
   const sub = entry[levelKey(level + 1)];
   if (sub !== undefined && !Array.isArray(sub) && !isObject(sub)) return 'its ' + levelKey(level + 1) + ' is not a list';
   if (level < 3) return '';
-  if (entry.type === undefined) return 'it has no type';
-  if (!ENTRY_TYPES.includes(entry.type as string)) return 'its type "' + String(entry.type) + '" is not exercise, video or audio';
+  if (rules.knownKinds && entry.type === undefined) return 'it has no type';
+  if (rules.knownKinds && !ENTRY_TYPES.includes(entry.type as string)) return 'its type "' + String(entry.type) + '" is not exercise, video or audio';
   for (const axis of ['x', 'y']) {
     const v = entry[axis];
     if (v !== undefined && v !== '' && !isNumeric(v)) return 'its ' + axis + ' is not a number';
   }
-  if (MEDIA_TYPES.includes(entry.type as string) && (typeof entry.filename !== 'string' || entry.filename === '')) return 'it has no filename';
+  if (rules.knownKinds && MEDIA_TYPES.includes(entry.type as string) && (typeof entry.filename !== 'string' || entry.filename === '')) return 'it has no filename';
   return '';
 }
 
@@ -114,10 +128,10 @@ function normaliseLevels(node: Record<string, unknown>, level: number): void {
  * sub-levels with it), each media entry out of the exercise tree and each
  * exercise entry out of the media tree.
  */
-function prune(exercise: MenuList, media: MenuList, level: number, prefix: string, problems: string[]): void {
+function prune(exercise: MenuList, media: MenuList, level: number, prefix: string, problems: string[], rules: SplitRules): void {
   exercise.forEach((entry, i) => {
     const path = prefix + i;
-    const why = whyUnreadable(entry, level);
+    const why = whyUnreadable(entry, level, rules);
     if (why) {
       problems.push('Menu entry ' + path + ' is left out: ' + why);
       delete exercise[i];
@@ -125,21 +139,22 @@ function prune(exercise: MenuList, media: MenuList, level: number, prefix: strin
       return;
     }
     if (level >= 3) {
-      if (MEDIA_TYPES.includes(entry!.type as string)) delete exercise[i];
+      if (rules.media.includes(entry!.type as string)) delete exercise[i];
       else delete media[i];
       return;
     }
     const key = levelKey(level + 1);
     const sub = entry![key];
-    if (Array.isArray(sub)) prune(sub as MenuList, (media[i] as MenuEntry)[key] as MenuList, level + 1, path + '_', problems);
+    if (Array.isArray(sub)) prune(sub as MenuList, (media[i] as MenuEntry)[key] as MenuList, level + 1, path + '_', problems, rules);
   });
 }
 
 /**
  * Splits a menu table into its exercise and media trees. The table itself is
- * left untouched: both trees are copies made through its text form.
+ * left untouched: both trees are copies made through its text form. Entries
+ * of any kind outside `rules.media` stay in the exercise tree.
  */
-export function splitMenuTable(table: unknown): SplitResult {
+export function splitMenuTable(table: unknown, rules: SplitRules = ACCORDION_RULES): SplitResult {
   const problems: string[] = [];
   if (!isObject(table) || !isObject(table.menu) || (!Array.isArray(table.menu.level1) && !isObject(table.menu.level1))) {
     problems.push('Menu table txtMenu is missing or has no menu.level1 list: the menu is empty');
@@ -156,6 +171,6 @@ export function splitMenuTable(table: unknown): SplitResult {
   const media = JSON.parse(text) as MenuTree;
   normaliseLevels(exercise.menu, 0);
   normaliseLevels(media.menu, 0);
-  prune(exercise.menu.level1, media.menu.level1, 1, '', problems);
+  prune(exercise.menu.level1, media.menu.level1, 1, '', problems, rules);
   return { exercise, media, problems };
 }

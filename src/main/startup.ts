@@ -82,7 +82,7 @@ function findUpTag(el: Element | null, tag: string): Element | null {
 }
 
 /** A click on the panel's toggle slides the panel in or out. */
-function toggleMenuPanel(): void {
+export function toggleMenuPanel(): void {
   const panel = menuPanel();
   if (!panel) return;
   const has = (name: string) => panel.classList.contains(name);
