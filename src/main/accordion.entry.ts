@@ -14,6 +14,10 @@ import { navigationGlobals } from './navigation';
 import { readoutGlobals } from './readout';
 import { navigatorStartUp, startupGlobals } from './startup';
 import { notesGlobals } from './notes/notes';
+import { exerciseFrameGlobals } from './exerciseFrame';
+import { footerGlobals } from './footer';
+import { pageViewGlobals } from './pageView';
+import { videoGlobals } from './video';
 
 const w = window as any;
 
@@ -21,7 +25,7 @@ const globalTimerExtraText = 500;
 const root = document.documentElement;
 const acc = buildNavigatorState(w.settings, root.getAttribute('lang'));
 
-Object.assign(window, { globalTimerExtraText, ...startupGlobals, ...menuGlobals, ...navigationGlobals, ...readoutGlobals, ...notesGlobals });
+Object.assign(window, { globalTimerExtraText, ...startupGlobals, ...menuGlobals, ...navigationGlobals, ...readoutGlobals, ...notesGlobals, ...pageViewGlobals, ...videoGlobals, ...exerciseFrameGlobals, ...footerGlobals });
 
 if (acc) {
   w.acc = acc;

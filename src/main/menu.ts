@@ -60,19 +60,22 @@ function fillMenuTitles(panel: HTMLElement): void {
   }
 }
 
-/** The home frame: the course's start page in the navigator exercise frame. */
-export function homeFrame(): HTMLIFrameElement {
+/** The navigator exercise frame `exercise` showing a page, 550 high. */
+export function navigatorFrame(src: string, width: number): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', 'allow-same-origin allow-scripts allow-popups allow-forms');
   frame.setAttribute('referrerpolicy', 'no-referrer-when-downgrade');
   frame.id = 'exercise';
   frame.name = 'exercise';
   frame.setAttribute('allowfullscreen', '');
-  frame.width = '1010';
+  frame.width = String(width);
   frame.height = '550';
-  frame.src = homeFrameAddress(acc());
+  frame.src = src;
   return frame;
 }
+
+/** The home frame: the course's start page in the navigator exercise frame. */
+export const homeFrame = (): HTMLIFrameElement => navigatorFrame(homeFrameAddress(acc()), 1010);
 
 /** Writes the home frame into `myObject`, in place of whatever frame it held. */
 export function writeHomeFrame(): void {
