@@ -1,11 +1,9 @@
 // Opening the sample course's navigator page, with its settings, menu table
 // or root language changed for one test, and reading its state.
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { openPage, type PageOptions, type TestPage } from './harness';
 
 export const COURSE = '/course/index.html';
-const LATER_PARTS = join(import.meta.dirname, '..', 'fixtures', 'navigator', 'later-parts.js');
 
 export interface CourseOptions extends PageOptions {
   /** Keys set on the page's settings (null: the page has no settings at all). */
@@ -16,13 +14,10 @@ export interface CourseOptions extends PageOptions {
   menu?: unknown;
   /** The root element's lang attribute. */
   lang?: string;
-  /** Stand-ins for the page view and the exercise frame (default true). */
-  laterParts?: boolean;
 }
 
 export async function openCourse(opts: CourseOptions = {}): Promise<TestPage> {
   const t = await openPage('', opts);
-  if (opts.laterParts !== false) await t.context.addInitScript({ path: LATER_PARTS });
   await t.context.route('**/course/index.html', async (route) => {
     const response = await route.fetch();
     let body = await response.text();
@@ -92,3 +87,14 @@ export const openLists = (page: Page) =>
 
 /** Waits for the menu's 300 ms slides to end. */
 export const slidesDone = (page: Page) => page.waitForFunction(() => !(window as any).jQuery('nav ul:animated').length);
+
+/** The framed page once the frame `exercise` shows the address (the frame is written anew for each exercise). */
+export async function framedPage(page: Page, address: string): Promise<Frame> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((f) => f.name() === 'exercise' && f.url().endsWith(address));
+    if (frame) return frame;
+    if (Date.now() > until) throw new Error(`the exercise frame never showed ${address}`);
+    await page.waitForTimeout(20);
+  }
+}

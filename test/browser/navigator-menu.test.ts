@@ -3,7 +3,7 @@
 // exercises, and the menu panel's slide.
 import { expect, test } from 'vitest';
 import { useBrowser } from './harness';
-import { clickItem, openCourse, openLists, readout, slidesDone } from './navigator-course';
+import { clickItem, framedPage, openCourse, openLists, readout, slidesDone } from './navigator-course';
 
 useBrowser();
 
@@ -187,7 +187,7 @@ test('an exercise opens its framework page, which keeps its progress under the c
   expect(await t.page.getAttribute('#exercise', 'src')).toBe('activities/0/0/1/activity.html');
   expect(await readout(t.page)).toMatchObject({ linkID: '0_0_1', counter: '2 / 3', lesson: 'Noms communs et noms propres', next: { disabled: false }, goBack: { disabled: false } });
   expect((await t.page.getAttribute('nav', 'class'))!.split(' ').sort()).toEqual(['animated', 'fadeOutLeft', 'lowerIndex']);
-  const frame = t.page.frame({ name: 'exercise' })!;
+  const frame = await framedPage(t.page, 'activities/0/0/1/activity.html');
   await frame.waitForFunction(() => (window as any).spa?.activities !== undefined && document.title !== 'Activité');
   expect(await frame.evaluate(() => [(window as any).spa.DISTINCTIVE_TITLE, (window as any).spa.myCookieName, document.documentElement.dataset.version])).toEqual([
     'MotsDeLaPhrase',
