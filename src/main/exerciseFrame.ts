@@ -3,7 +3,8 @@
 // keeping the framed page's extra-text panel in view while the content area
 // scrolls.
 import { exerciseAudioStem, exercisePageAddress, exercisePathOf } from './mediaPaths';
-import { navigatorFrame } from './menu';
+import { homeFrame, navigatorFrame } from './menu';
+import { HOME } from './moves';
 import { contentChanged, hideElement } from './pageView';
 import { acc, byId, callIfPresent, jq } from './page';
 
@@ -26,11 +27,11 @@ function loadExercise(linkID: string): void {
   contentChanged();
   state.linkID = path;
   callIfPresent('initAudioPlayer', exerciseAudioStem(state, path));
-  const address = exercisePageAddress(state, path);
   for (const id of ['selida', 'selidaLinks', 'selides']) hideElement(byId(id));
   const holder = byId('myObject');
   if (!holder) return;
-  const frame = navigatorFrame(address, FRAME_WIDTH);
+  // Home is the course's start page, the home frame, in the activities folder.
+  const frame = path === HOME ? homeFrame() : navigatorFrame(exercisePageAddress(state, path), FRAME_WIDTH);
   frame.addEventListener('load', firstLoad, { once: true });
   holder.replaceChildren(frame);
 }

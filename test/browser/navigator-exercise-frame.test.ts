@@ -47,6 +47,11 @@ test('an exercise item and an exercise marker open the same frame with the exerc
   // a one-part path opens the unit's folder
   await t.page.evaluate(() => (window as any).loadExercise('3'));
   expect((await frameOf(t)).attributes[7]).toBe('activities/3/activity.html');
+  // home is the home frame, with the home sound
+  await t.page.evaluate(() => (window as any).loadExercise('home'));
+  expect(await frameOf(t)).toMatchObject({ sound: 'resources/audio/home.mp3' });
+  expect((await frameOf(t)).attributes.slice(5)).toEqual(['1010', '550', 'activities/activity.html']);
+  expect((await readout(t.page)).linkID).toBe('home');
   expect(t.errors).toEqual([]);
 });
 
