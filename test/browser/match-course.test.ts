@@ -200,6 +200,27 @@ test('an individual check colours and records only its row, scores every row and
   expect(await drawn(t.page)).toHaveLength(5);
 });
 
+test('a row picture stays on top of the lines drawn across it and takes a real click', async () => {
+  const t = await openCourse('4/0/2');
+  // Crossing lines: two from "une pomme", two from "des chaussures", one of them to the last item.
+  for (const [l, r] of [[0, 1], [0, 2], [1, 0], [1, 4]]) await drag(t.page, ep(1, l), ep(2, r));
+  const icons = await t.page.evaluate(() =>
+    Array.from(document.querySelectorAll('img.myCheck'), (img) => {
+      const r = img.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return { x, y, onTop: document.elementFromPoint(x, y) === img };
+    }),
+  );
+  expect(icons.map((i) => i.onTop)).toEqual([true, true, true]);
+
+  await t.page.mouse.click(icons[1].x, icons[1].y);
+  const picture = await t.page.evaluate(() => (document.querySelector('#EX0_set1_1 img.myCheck') as HTMLImageElement).src.replace(/.*_/, ''));
+  expect(picture).toBe('On.png');
+  expect((await drawn(t.page)).map((c) => c.classes)).toEqual([[], [], ['checkCorrect'], ['checkCorrect']]);
+  expect(await sounds(t.page)).toEqual(['correct.mp3']);
+});
+
 test('a row picture follows its row: a move to another row, and the last of two connections leaving', async () => {
   const t = await openCourse('4/0/2');
   const pictures = () => t.page.evaluate(() => Array.from(document.querySelectorAll('img.myCheck'), (i) => (i as HTMLImageElement).src.replace(/.*_/, '')));
