@@ -99,3 +99,22 @@ test.each([
   await t.page.evaluate(() => document.dispatchEvent(new Event('touchstart')));
   expect(await t.page.evaluate(() => [document.getElementById('header_container')!.getAttribute('style'), document.activeElement?.tagName])).toEqual([null, 'BODY']);
 });
+
+test.each(['typein.js', '_typein.js'])('%s: a sentence typed in a text area and closed with Enter is right at the semi-strict and loose levels, wrong at the strict one', async (script) => {
+  const area = '{{Le chat dort.@@30@@2}}';
+  const t = await open(script, [typein(area, { howStrict: 'isSemiStrict' }), typein(area), typein(area, { howStrict: 'isStrict' })]);
+  const areas = t.page.locator('textarea.itemIsActive');
+  expect(await areas.count()).toBe(3);
+  for (let i = 0; i < 3; i++) {
+    await areas.nth(i).click();
+    await t.page.keyboard.type('Le chat dort.');
+    await t.page.keyboard.press('Enter');
+  }
+  expect(await values(t)).toEqual(['Le chat dort.\n', 'Le chat dort.\n', 'Le chat dort.\n']);
+  await t.page.click('#checkAnswers');
+  expect(await areas.evaluateAll((els: Element[]) => els.map((el) => el.className))).toEqual([
+    'itemIsActive checkCorrect',
+    'itemIsActive checkCorrect',
+    'itemIsActive checkWrong',
+  ]);
+});

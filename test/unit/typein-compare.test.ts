@@ -14,8 +14,13 @@ test.each<[string, string, string, HowStrict, boolean]>([
   ['a strict gap wants the exact text: a trailing space is wrong', "l'école ", "l'école", 'isStrict', false],
   ['a strict gap takes no typographic apostrophe', 'l’école', "l'école", 'isStrict', false],
   ['a strict gap takes the exact text of any alternative', 'chats', 'chat|chats', 'isStrict', true],
-  ['a non-breaking space is not a space', 'il\u00a0pleut', 'il pleut', 'loose', false],
-  ['a tab stays', 'il\tpleut', 'il pleut', 'loose', false],
+  ['a non-breaking space counts as a space', 'il\u00a0pleut', 'il pleut', 'loose', true],
+  ['a narrow non-breaking space before a point counts as a space', 'Il pleut\u202f.', 'Il pleut.', 'isSemiStrict', true],
+  ['a tab counts as a space', 'il\tpleut', 'il pleut', 'loose', true],
+  ['the line break that Enter leaves after a sentence is dropped', 'Le chat dort.\n', 'Le chat dort.', 'isSemiStrict', true],
+  ['a line break of two characters is dropped too', 'le chat\r\ndort\r\n', 'Le chat dort', 'loose', true],
+  ['a strict gap keeps the line break: wrong', 'Le chat dort.\n', 'Le chat dort.', 'isStrict', false],
+  ['a strict gap keeps a non-breaking space: wrong', 'il\u00a0pleut', 'il pleut', 'isStrict', false],
   ['other punctuation stays', 'oui!', 'oui', 'loose', false],
 ])('%s', (_name, text, answers, level, right) => {
   expect(isAccepted(text, answers, level)).toBe(right);

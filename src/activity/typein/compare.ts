@@ -10,13 +10,15 @@ export function levelOf(howStrict: unknown): HowStrict {
 
 /**
  * "isStrict" keeps the text as it is; "isSemiStrict" reads typographic single
- * quotes as the apostrophe and drops points, commas and spaces; the loose
- * level does the same and ignores letter case. Every other character
- * (accents, other punctuation, tabs, non-breaking spaces) stays.
+ * quotes as the apostrophe and drops points, commas and white space of every
+ * kind (the line break that Enter leaves in a text area, tabs, non-breaking
+ * spaces), which a pupil cannot tell from a space; the loose level does the
+ * same and ignores letter case. Every other character (accents, other
+ * punctuation) stays.
  */
 export function convertToStandard(text: string, level: HowStrict): string {
   if (level === 'isStrict') return text;
-  const semi = text.replace(/[\u2018\u2019]/g, "'").replace(/[., ]/g, '');
+  const semi = text.replace(/[\u2018\u2019]/g, "'").replace(/[.,\s]/g, '');
   return level === 'isSemiStrict' ? semi : semi.toUpperCase();
 }
 
