@@ -1,6 +1,7 @@
 // The footer buttons of the navigator: their picture stems, what the framed
 // page's activity description must hold for each to be offered, and the
 // button's state as its picture's file name tells it. Pure.
+import { isPagePath } from '../common/extras/extraRules';
 
 export type FooterState = 'Dis' | 'Off' | 'On';
 
@@ -75,6 +76,9 @@ export function offeredButtons(activity: unknown): Set<string> {
   if (check.checkButton || check.showAll) out.add('showB');
   out.add('resetB');
   for (const [name, key] of Object.entries(ELEMENT_KEYS)) if (given(elements[key])) out.add(name);
+  // A page shown in the framed page's own panel (its stand-alone video
+  // content) names no video of the navigator's video folder.
+  if (isPagePath(String(elements.showvideo ?? ''))) out.delete('videoB');
   return out;
 }
 

@@ -109,6 +109,7 @@ describe('footer buttons', () => {
       activity({}, { showtext: 'x', showjusttext: '', showgrammar: 0, showLF: null, showvideo: '/v', showaudio: 'y' }),
       ['resetB', 'showtext', 'showgrammar', 'showLF', 'videoB', 'showaudio'],
     ],
+    ['a video content that is a page is no navigator video', activity({}, { showvideo: 'video.html' }), ['resetB']],
     ['no description', undefined, []],
   ])('%s', (_name, description, expected) => {
     expect([...offeredButtons(description)]).toEqual(expected);
