@@ -153,7 +153,13 @@ test('the navigator reset empties the record in place, saves it and the page sta
   const t = await openInNavigator();
   await clickThroughLibrary(t.frame, '#checkAnswers');
   expect(await t.frame.inputValue('#myScore')).toBe('2');
+  // The old document has started too: wait for the reloaded one.
+  await t.frame.evaluate(() => ((window as any).__beforeReset = true));
   await t.page.evaluate(() => (window as any).resetFramed());
+  await t.page.waitForFunction(() => {
+    const w = (document.getElementById('exercise') as HTMLIFrameElement | null)?.contentWindow as any;
+    return w && !w.__beforeReset && w.__startedUp === true;
+  });
   const frame = await frameOf(t.page);
   expect([await frame.inputValue('#myScore'), await frame.inputValue('#myScorePerc')]).toEqual(['', '']);
   const stored = await frame.evaluate(() => JSON.parse(localStorage.getItem('LUMBRASCAA2_1')!));
