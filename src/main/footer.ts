@@ -80,7 +80,7 @@ function framedFrameworkPage(): FramedPage | null {
 }
 
 /** A click on an element of the framed page, raised through the page's own scripting library. */
-function clickFramed(win: any, id: string): void {
+export function clickFramed(win: any, id: string): void {
   try {
     const el = win.document.getElementById(id);
     if (!el) return;

@@ -1,0 +1,165 @@
+// The single-table navigator's button bar and read-out: the dispatch by
+// button name, up, previous and next, the notes panel, the counter and
+// titles, and the marks of the current menu item.
+import { itemOf, listOf } from '../menu';
+import { entryAt, splitPath } from '../menuTree';
+import { neighbourOf, positionOf, unitTitleParts, upTargetOf, HOME } from '../moves';
+import { navigationGlobals } from '../navigation';
+import { acc, byId, exerciseTree, jq, menuPanel, setNavButton } from '../page';
+import { readoutGlobals } from '../readout';
+import { callUpdateBC, markItem } from './menu';
+import { plainTitle } from './rules';
+import { RESOURCES } from './state';
+
+const w = window as any;
+const SLIDE_MS = 300;
+
+/** As the accordion's, and a click that no button encloses is also named on the console. */
+function crossBrowserSourceElement(evnt: Event, theNodeType: string) {
+  const source: any = (evnt as any).srcElement || evnt.target;
+  if (!w.findUpTag(source, 'button')) console.log('err ' + new TypeError('no button encloses the click on ' + String(source?.tagName).toLowerCase()));
+  return readoutGlobals.crossBrowserSourceElement(evnt, theNodeType);
+}
+
+/** Calls an operation of the paired audio player; a player without it is named on the console. */
+function callPlayer(name: string, arg: string): void {
+  if (typeof w[name] === 'function') w[name](arg);
+  else console.log('The audio player of this page has no ' + name + '; the button ' + arg + ' does nothing');
+}
+
+function delegateButtonClicks(_evt: Event, _that: Element, theSenderName: string): void {
+  console.log('delegateButtonClicks:' + theSenderName);
+  switch (theSenderName) {
+    case 'previous':
+    case 'next':
+      w.toggleSequence(theSenderName);
+      return;
+    case 'notesb':
+      w.handleNotes(theSenderName);
+      return;
+    case 'goBack':
+      w.UpALevel();
+      return;
+    case 'audiopl':
+    case 'audiorew':
+    case 'audiofor':
+      callPlayer('handleAudio', theSenderName);
+      return;
+    case 'tapescr':
+      callPlayer('tapescriptShow', theSenderName);
+  }
+}
+
+function UpALevel(): void {
+  const state = acc();
+  if (splitPath(state.linkID).length === 1) {
+    setNavButton(byId<HTMLButtonElement>('goBack'), false, 'BtnUp_Dis.png');
+    window.location.href = 'start.html';
+    return;
+  }
+  const current = menuPanel()?.querySelector<HTMLElement>('li.activeMenuElement')?.dataset.id ?? state.linkID;
+  const item = itemOf(upTargetOf(current));
+  if (item) w.eventFire(item, 'click');
+}
+
+function toggleSequence(theDirection: string): void {
+  const path = acc().linkID;
+  const target = neighbourOf(exerciseTree(), path, theDirection);
+  if (target === null) return;
+  if (splitPath(path).length === 1) w.hideTheMenu();
+  // Only an exercise has a framework page to open; a unit or a page is shown by the content alone.
+  if (w.myTypeIs(target) === 'exercise') w.loadExercise(target);
+  else {
+    acc().linkID = target;
+    w.cleanSelections();
+  }
+  w.updateContent(target);
+  w.updateMenu(target);
+}
+
+const NOTES_PICTURE = RESOURCES + '/layout/menu/BtnsNotes_';
+
+function handleNotes(_myObj?: unknown): void {
+  const notes = byId('notes');
+  const button = byId('notesb');
+  if (!notes || !button) return;
+  const show = notes.style.visibility === 'hidden';
+  notes.style.visibility = show ? 'visible' : 'hidden';
+  button.style.background = "url('" + NOTES_PICTURE + (show ? 'Pressed' : 'Idle') + ".png') no-repeat left";
+}
+
+/** The unit title's two spans, as text. */
+function writeUnitTitle(title: string): void {
+  const holder = byId('unit_title');
+  if (!holder) return;
+  const parts = unitTitleParts(title);
+  const num = document.createElement('span');
+  num.id = 'unitNum';
+  num.textContent = parts.num;
+  const text = document.createElement('span');
+  text.id = 'unitTitle';
+  text.textContent = parts.title;
+  holder.replaceChildren(num, text);
+}
+
+/** The first header of the page above the navigator (its own when it is not in a frame). */
+function markHeader(): void {
+  try {
+    window.parent.document.getElementsByTagName('header')[0]?.setAttribute('class', 'icon');
+  } catch {
+    // A parent of another origin keeps its header.
+  }
+}
+
+function updateButtons(linkID: string): void {
+  const counter = byId<HTMLInputElement>('counter');
+  const previous = byId<HTMLButtonElement>('previous');
+  const next = byId<HTMLButtonElement>('next');
+  if (linkID === HOME) {
+    setNavButton(previous, false, 'BtnPrevious_Dis.png');
+    setNavButton(next, false, 'BtnNext_Dis.png');
+    if (counter) counter.value = '';
+    return;
+  }
+  const tree = exerciseTree();
+  const pos = positionOf(tree, linkID);
+  setNavButton(previous, pos.hasPrevious, pos.hasPrevious ? 'BtnPrevious_Off.png' : 'BtnPrevious_Dis.png');
+  setNavButton(next, pos.hasNext, pos.hasNext ? 'BtnNext_Off.png' : 'BtnNext_Dis.png');
+  if (counter) counter.value = pos.k + ' / ' + pos.n;
+  if (pos.depth === 1) {
+    writeUnitTitle(plainTitle(entryAt(tree, linkID)));
+    markHeader();
+  } else {
+    const lesson = byId('lesson_title');
+    if (lesson) lesson.textContent = plainTitle(entryAt(tree, linkID));
+  }
+}
+
+function updateMenu(linkID: string): void {
+  if (linkID !== HOME) markItem(itemOf(linkID));
+  else {
+    const panel = menuPanel();
+    const outer = panel?.querySelector('ul');
+    if (outer) {
+      for (const item of Array.from(outer.querySelectorAll<HTMLElement>('li[data-id]'))) {
+        const list = listOf(item);
+        if (list) jq()(list).slideUp(SLIDE_MS);
+      }
+      jq()(outer).children('li').show();
+    }
+  }
+  w.updateButtons(linkID);
+  callUpdateBC(linkID);
+}
+
+export const singleBarGlobals = {
+  crossBrowserSourceElement,
+  delegateButtonClicks,
+  UpALevel,
+  toggleSequence,
+  handleNotes,
+  updateButtons,
+  updateMenu,
+  hideTheMenu: navigationGlobals.hideTheMenu,
+  myTypeIs: navigationGlobals.myTypeIs,
+};
