@@ -123,3 +123,22 @@ test.each([
   expect([await values(), await controls()]).toEqual([empty, Array(count).fill('showAnswer isOn')]);
   expect((await entries(page, folder))[multi]).toEqual({ value: '', checked: false });
 });
+
+test.each(['1/2/0', '1/2/1'])('the locked gaps of %s look like a line to be revealed, not a box to type in, and hold their whole answer', async (folder) => {
+  const page = await open(folder);
+  const looks = await page.locator('.activity .itemIsActive').evaluateAll((els) =>
+    els.map((el) => {
+      const s = getComputedStyle(el);
+      return [s.borderTopWidth, s.borderBottomStyle, s.backgroundColor];
+    }),
+  );
+  expect(looks.length).toBeGreaterThan(0);
+  for (const l of looks) expect(l).toEqual(['0px', 'dotted', 'rgba(0, 0, 0, 0)']);
+  const last = (await page.locator('.activity .showAnswer').count()) - 1;
+  await controlOf(page, last).click();
+  expect(await gap(page, last).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  // A gap that takes typing keeps its box.
+  const typing = await open('1/0/0');
+  expect(await gap(typing, 0).evaluate((el) => [getComputedStyle(el).borderTopStyle, getComputedStyle(el).borderTopWidth])).toEqual(['solid', '2px']);
+});

@@ -178,3 +178,19 @@ test('the unit page of plurals works with the real class', async () => {
   for (const [i, text] of ['amis', 'chevals', 'journaux', 'souris'].entries()) await typeInto(t.page, 1, i, text);
   expect(await t.page.evaluate(() => (window as any).spa.activities[1].checkAnswers())).toEqual({ score: 3, percentage: 75 });
 });
+
+test.each([
+  ['1/0/0', 2],
+  ['1/0/1', 2],
+])('%s, exercise %i: each line shows the word to copy, so that its gap has one answer', async (folder, exercise) => {
+  const { page } = await open(folder);
+  const bare = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  const lines = (await page.locator('.activity').nth(exercise).locator('.actText').innerText()).split('\n').filter((l) => l.trim() !== '');
+  const answers = await gapsOf(page, exercise).evaluateAll((els) => els.map((el) => el.getAttribute('value')!));
+  expect(lines).toHaveLength(answers.length);
+  answers.forEach((answer, i) => {
+    // The word stands before the gap, without the capital or accent to add.
+    expect(lines[i]).not.toContain(answer);
+    expect(bare(lines[i])).toContain(bare(answer));
+  });
+});

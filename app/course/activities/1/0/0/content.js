@@ -56,11 +56,11 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "3" },
-        content: { fr: "Recopie le nom propre avec sa majuscule." }
+        content: { fr: "Récris chaque nom propre avec sa majuscule." }
       },
       activity: {
         contents: {
-          htmlData: { fr: "Nous habitons à {{Lyon}}. Mon chat s'appelle {{Pompon}}." }
+          htmlData: { fr: "Nous habitons à <i>lyon</i>. → {{Lyon}}<br>Mon chat s'appelle <i>pompon</i>. → {{Pompon}}" }
         }
       },
       settings: {

@@ -53,15 +53,15 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "3" },
-        content: { fr: "Écris le mot avec son accent." }
+        content: { fr: "Écris chaque mot avec son accent circonflexe." }
       },
       activity: {
         contents: {
-          htmlData: { fr: "C'est la {{fête}} du village. Nous marchons dans la {{forêt}}." }
+          htmlData: { fr: "une fete → une {{fête}}<br>la tete → la {{tête}}<br>un chateau → un {{château}}" }
         }
       },
       settings: {
-        maxChars: 6,
+        maxChars: 8,
         howStrict: "isStrict",
         typeOfCheck: { type: "submit" }
       }

@@ -17,7 +17,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "1" },
-        content: { fr: "Trouve le mot qui manque, puis découvre la réponse." }
+        content: { fr: "Devine le mot qui manque, puis clique sur le point d'interrogation pour le voir." }
       },
       activity: {
         contents: {

@@ -1,7 +1,7 @@
 // Découvrir les réponses une à une, bouton après la case, avec l'édition précédente de la saisie.
 var activity = {
   elements: {
-    showtext: "<p>Clique sur le point d'interrogation après la case pour voir le mot.</p>",
+    showtext: "<p>Clique sur le point d'interrogation après le trait pour voir le mot.</p>",
     showjusttext: "",
     showgrammar: "",
     showLF: "",
@@ -17,7 +17,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "1" },
-        content: { fr: "Quel est le petit de chaque animal ?" }
+        content: { fr: "Quel est le petit de chaque animal ? Dis-le, puis clique sur le point d'interrogation pour voir le mot." }
       },
       activity: {
         contents: {
@@ -26,7 +26,8 @@ var activity = {
       },
       settings: {
         unit: { number: "1", content: "Écrire le mot juste", subtitle: "Découvrir les réponses" },
-        maxChars: 8,
+        // No typing here: the width leaves room for both answers side by side.
+        maxChars: 14,
         typeOfCheck: { type: "showanswers", checkLocation: "afterGap", checkButton: false, showAll: true }
       }
     }
