@@ -12,9 +12,10 @@ useBrowser();
 test('a page is offered the buttons its description asks for; each click turns its button on and locks the footer for 500 ms', async () => {
   const t = await openCourse();
   expect(await footerOf(t.page)).toEqual(FOOTER_OFF);
-  // the lesson page offers every content and no check
+  // the lesson page offers every content and no check; its video is a page
+  // of its own panel, not a video of the navigator's, so videoB stays off
   const frame = await openExercise(t.page, '0_5_2');
-  const available = { ...FOOTER_OFF, resetB: 'Off+', showtext: 'Off+', showjust: 'Off+', showgrammar: 'Off+', showLF: 'Off+', showUE: 'Off+', showCU: 'Off+', videoB: 'Off+', showaudio: 'Off+' };
+  const available = { ...FOOTER_OFF, resetB: 'Off+', showtext: 'Off+', showjust: 'Off+', showgrammar: 'Off+', showLF: 'Off+', showUE: 'Off+', showCU: 'Off+', showaudio: 'Off+' };
   expect(await footerOf(t.page)).toEqual(available);
   await recordFramedClicks(frame);
 
