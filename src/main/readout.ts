@@ -86,22 +86,26 @@ function delegateButtonClicks(evt: Event, that: Element, theSenderName: string, 
   if (FOOTER_NAMES.includes(theSenderName)) callIfPresent('assignFooterExtraTextButtons', locObj);
 }
 
-/** Writes the unit title's two spans; the titles are the course's markup. */
-function writeUnitTitle(title: string): void {
+/**
+ * Writes the unit title's two spans: the accordion's titles are the course's
+ * markup, the single-table build's plain texts.
+ */
+export function writeUnitTitle(title: string, as: 'markup' | 'text' = 'markup'): void {
   const holder = byId('unit_title');
   if (!holder) return;
   const parts = unitTitleParts(title);
-  const num = document.createElement('span');
-  num.id = 'unitNum';
-  num.innerHTML = parts.num;
-  const text = document.createElement('span');
-  text.id = 'unitTitle';
-  text.innerHTML = parts.title;
-  holder.replaceChildren(num, text);
+  const span = (id: string, value: string) => {
+    const el = document.createElement('span');
+    el.id = id;
+    if (as === 'markup') el.innerHTML = value;
+    else el.textContent = value;
+    return el;
+  };
+  holder.replaceChildren(span('unitNum', parts.num), span('unitTitle', parts.title));
 }
 
 /** The first header of the page above the navigator (its own when it is not in a frame). */
-function markHeader(): void {
+export function markHeader(): void {
   try {
     const doc = window.parent.document ?? document;
     doc.getElementsByTagName('header')[0]?.setAttribute('class', 'icon');

@@ -3,10 +3,10 @@
 // titles, and the marks of the current menu item.
 import { itemOf, listOf } from '../menu';
 import { entryAt, splitPath } from '../menuTree';
-import { neighbourOf, positionOf, unitTitleParts, upTargetOf, HOME } from '../moves';
+import { neighbourOf, positionOf, upTargetOf, HOME } from '../moves';
 import { navigationGlobals } from '../navigation';
 import { acc, byId, exerciseTree, jq, menuPanel, setNavButton } from '../page';
-import { readoutGlobals } from '../readout';
+import { markHeader, readoutGlobals, writeUnitTitle } from '../readout';
 import { callUpdateBC, markItem } from './menu';
 import { plainTitle } from './rules';
 import { RESOURCES } from './state';
@@ -88,29 +88,6 @@ function handleNotes(_myObj?: unknown): void {
   button.style.background = "url('" + NOTES_PICTURE + (show ? 'Pressed' : 'Idle') + ".png') no-repeat left";
 }
 
-/** The unit title's two spans, as text. */
-function writeUnitTitle(title: string): void {
-  const holder = byId('unit_title');
-  if (!holder) return;
-  const parts = unitTitleParts(title);
-  const num = document.createElement('span');
-  num.id = 'unitNum';
-  num.textContent = parts.num;
-  const text = document.createElement('span');
-  text.id = 'unitTitle';
-  text.textContent = parts.title;
-  holder.replaceChildren(num, text);
-}
-
-/** The first header of the page above the navigator (its own when it is not in a frame). */
-function markHeader(): void {
-  try {
-    window.parent.document.getElementsByTagName('header')[0]?.setAttribute('class', 'icon');
-  } catch {
-    // A parent of another origin keeps its header.
-  }
-}
-
 function updateButtons(linkID: string): void {
   const counter = byId<HTMLInputElement>('counter');
   const previous = byId<HTMLButtonElement>('previous');
@@ -127,7 +104,7 @@ function updateButtons(linkID: string): void {
   setNavButton(next, pos.hasNext, pos.hasNext ? 'BtnNext_Off.png' : 'BtnNext_Dis.png');
   if (counter) counter.value = pos.k + ' / ' + pos.n;
   if (pos.depth === 1) {
-    writeUnitTitle(plainTitle(entryAt(tree, linkID)));
+    writeUnitTitle(plainTitle(entryAt(tree, linkID)), 'text');
     markHeader();
   } else {
     const lesson = byId('lesson_title');
