@@ -1,4 +1,4 @@
-// Exercices : relier le sujet au verbe (association), souligner les adjectifs.
+// Exercices : relier le sujet au verbe (association), écrire les adjectifs des noms en couleur.
 var activity = {
   elements: {
     showtext: "<p>Le verbe s'accorde avec son sujet : <i>le chien aboie</i>, <i>les oiseaux chantent</i>.</p>",
@@ -48,11 +48,11 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "2" },
-        content: { fr: "Souligne les adjectifs." }
+        content: { fr: "Écris à côté de chaque nom en couleur l'adjectif qui s'accorde avec lui : <i>fleuri, grise, petit</i>." }
       },
       activity: {
         contents: {
-          htmlData: { fr: "Un {{petit}} chat ((mange)) une souris {{grise}} dans le jardin {{fleuri}}." }
+          htmlData: { fr: "Un <input type=\"text\" class=\"itemIsActive\" size=\"7\" value=\"petit\"> {{chat}} mange une {{souris}} <input type=\"text\" class=\"itemIsActive\" size=\"7\" value=\"grise\"> dans le ((jardin)) <input type=\"text\" class=\"itemIsActive\" size=\"7\" value=\"fleuri\">." }
         }
       },
       settings: { howStrict: "isSemiStrict" }

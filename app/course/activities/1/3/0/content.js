@@ -1,4 +1,4 @@
-// Souligner : des mots marqués à souligner ou non, puis un texte avec ses propres cases.
+// Des noms mis en couleur par leurs marques et les cases du texte pour leurs adjectifs, puis un texte avec ses propres cases.
 var activity = {
   elements: {
     showtext: "<p>Un <b>adjectif</b> dit comment est le nom : un chat <i>noir</i>, une <i>grande</i> maison.</p>",
@@ -17,11 +17,11 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "1" },
-        content: { fr: "Lis les phrases et repère les adjectifs." }
+        content: { fr: "Écris après chaque nom en couleur l'adjectif qui s'accorde avec lui : <i>blanches, gelé, noirs, verte</i>." }
       },
       activity: {
         contents: {
-          htmlData: { fr: "Le {{petit}} chien ((court)) dans l'herbe {{verte}}.\tUne {{grande}} ((maison)) se trouve près du ((lac)) {{gelé}}." }
+          htmlData: { fr: "Les {{chiens}} <input type=\"text\" class=\"itemIsActive\" size=\"8\" value=\"noirs\"> courent dans l'{{herbe}} <input type=\"text\" class=\"itemIsActive\" size=\"8\" value=\"verte\">.\tDes {{maisons}} <input type=\"text\" class=\"itemIsActive\" size=\"8\" value=\"blanches\"> se trouvent près du ((lac)) <input type=\"text\" class=\"itemIsActive\" size=\"8\" value=\"gelé\">." }
         }
       },
       settings: {
