@@ -138,7 +138,7 @@ test.each([
       : [
           ['temp_0', 'Tu', 'absolute'],
           ['temp_1', 'Vous', 'absolute'],
-          ['temp_2', 'Elles/Ils', 'absolute'],
+          ['temp_2', 'Elles', 'absolute'],
           ['temp_3', 'Je', 'absolute'],
         ],
   );

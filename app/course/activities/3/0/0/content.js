@@ -15,7 +15,7 @@ var activity = {
       activity: {
         items: { fr: "{{chat}} {{pomme}} {{vélo}} {{école}}" },
         contents: {
-          htmlData: { fr: "<p>Le {{chat}} boit du lait.</p><p>Je mange une {{pomme}}.</p><p>Mon {{vélo}} est rouge.</p><p>Nous allons à l'{{école}}.</p>" }
+          htmlData: { fr: "<p>Le {{chat}} boit du lait.</p><p>Je mange une {{pomme}}.</p><p>Mon {{vélo}} a deux roues.</p><p>Nous allons à l'{{école}}.</p>" }
         }
       },
       settings: {

@@ -15,11 +15,11 @@ var activity = {
       activity: {
         items: { fr: "{{pomme$$png@@56@@56}} {{arbre$$png@@56@@56}} {{fleur$$png@@56@@56}}" },
         contents: {
-          htmlData: { fr: "<p>Au printemps, l'{{arbre}} a des feuilles.</p><p>Je cueille une {{fleur}} pour maman.</p><p>Je croque une {{pomme}} bien rouge.</p>" }
+          htmlData: { fr: "<p>Au printemps, l'{{arbre}} a des feuilles.</p><p>Je mets une {{fleur}} dans le vase.</p><p>Je croque une {{pomme}} bien rouge.</p>" }
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Une seule chance" },
+        unit: { number: "3", content: "Les déterminants", subtitle: "Seule la bonne réponse reste" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         path: "",
@@ -31,7 +31,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "2" },
-        content: { fr: "Écris <i>un</i> ou <i>une</i> devant chaque nom." }
+        content: { fr: "Place <i>un</i> ou <i>une</i> devant chaque nom." }
       },
       activity: {
         items: { fr: "{{un}} {{une}}" },

@@ -15,11 +15,11 @@ var activity = {
       activity: {
         items: { fr: "{{chante}} {{dort}} {{mange}} {{court}}" },
         contents: {
-          htmlData: { fr: "<p>L'oiseau {{chante}} sur la branche.</p><p>Le bébé {{dort}} dans son lit.</p><p>Le lapin {{mange}} une carotte.</p><p>Le chien {{court}} dans le jardin.</p>" }
+          htmlData: { fr: "<p>L'oiseau {{chante}} une jolie chanson.</p><p>Le bébé {{dort}} profondément.</p><p>Le lapin {{mange}} une carotte.</p><p>Le chien {{court}} après la balle.</p>" }
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Glisser les mots (première édition)" },
+        unit: { number: "3", content: "Le verbe et les déterminants", subtitle: "Glisser les mots" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true }

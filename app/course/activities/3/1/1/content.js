@@ -14,11 +14,11 @@ var activity = {
       activity: {
         items: { fr: "{{etoile$$png@@56@@56}} {{maison$$png@@56@@56}} {{soleil$$png@@56@@56}} {{lune$$png@@56@@56}}" },
         contents: {
-          htmlData: { fr: "<p>Le {{soleil}} chauffe la terre.</p><p>Ma {{maison}} a un toit rouge.</p><p>La {{lune}} est ronde ce soir.</p><p>Une {{etoile}} brille dans le ciel.</p>" }
+          htmlData: { fr: "<p>Le {{soleil}} chauffe la terre.</p><p>Ma {{maison}} a un toit rouge.</p><p>La {{lune}} est ronde ce soir.</p><p>Une {{etoile}} brille à côté de la lune.</p>" }
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Une seule chance (première édition)" },
+        unit: { number: "3", content: "Les déterminants", subtitle: "Seule la bonne réponse reste" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         path: "../../images/",
@@ -30,7 +30,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "2" },
-        content: { fr: "Écris <i>ce</i> ou <i>cette</i> devant chaque nom." }
+        content: { fr: "Fais glisser <i>ce</i> ou <i>cette</i> devant chaque nom." }
       },
       activity: {
         items: { fr: "{{ce}} {{cette}}" },

@@ -15,11 +15,11 @@ var activity = {
       activity: {
         items: { fr: "{{Tu}} {{Vous}} {{Elles}} {{Je}}" },
         contents: {
-          htmlData: { fr: "<p>{{Tu}} manges une glace.</p><p>{{Vous}} lisez une histoire.</p><p>Léa et Zoé ? {{Elles|Ils}} nagent.</p><p>{{Je}} saute à la corde.</p>" }
+          htmlData: { fr: "<p>{{Tu}} manges une glace.</p><p>{{Vous}} lisez une histoire.</p><p>Léa et Zoé ? {{Elles}} nagent.</p><p>{{Je}} saute à la corde.</p>" }
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Vérifier chaque mot (première édition)" },
+        unit: { number: "3", content: "Les pronoms et les noms", subtitle: "Vérifier chaque mot" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         typeOfCheck: { type: "individual", checkButton: false, showAll: true }

@@ -15,11 +15,11 @@ var activity = {
       activity: {
         items: { fr: "{{souris}} {{cheval}} {{chat}}" },
         contents: {
-          htmlData: { fr: "un {{chat}}\tune {{souris}}\tun {{cheval}}" }
+          htmlData: { fr: "un {{chat}} qui miaule\tune {{souris}} qui grignote\tun {{cheval}} qui galope" }
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Voir les réponses (première édition)" },
+        unit: { number: "3", content: "Les déterminants", subtitle: "Voir les réponses" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: true }
@@ -33,9 +33,9 @@ var activity = {
         content: { fr: "Le jour ou la nuit ? Place les images autant de fois qu'il le faut." }
       },
       activity: {
-        items: { fr: "{{lune$$png@@56@@56}} {{etoile$$png@@56@@56}}" },
+        items: { fr: "{{soleil$$png@@56@@56}} {{lune$$png@@56@@56}} {{etoile$$png@@56@@56}}" },
         contents: {
-          htmlData: { fr: "<p>La nuit : {{lune}} {{etoile}} {{etoile}} {{etoile}}</p>" }
+          htmlData: { fr: "<p>Le jour : {{soleil}}</p><p>La nuit : {{lune}} {{etoile}} {{etoile}} {{etoile}}</p>" }
         }
       },
       settings: {
