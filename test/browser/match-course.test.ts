@@ -320,6 +320,33 @@ test('right to left, the endpoints are mirrored and drags work the same', async 
   expect(await fields(t.page)).toEqual(['1', '25']);
 });
 
+test('on the right-to-left page the French sentences still read left to right, their full stop last', async () => {
+  const t = await openCourse('4/0/4');
+  // Where the first letter and the last character of an element's text are drawn.
+  const ends = (selector: string) =>
+    t.page.evaluate((selector) => {
+      const el = document.querySelector(selector)!;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent!.trim()) texts.push(n as Text);
+      const at = (node: Text, i: number) => {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        return { char: r.toString(), x: r.getBoundingClientRect().left };
+      };
+      const first = texts[0];
+      const last = texts[texts.length - 1];
+      return { first: at(first, first.textContent!.search(/\S/)), last: at(last, last.textContent!.trimEnd().length - 1) };
+    }, selector);
+  expect(await t.page.evaluate(() => getComputedStyle(document.querySelector('.activity_rubric')!).direction)).toBe('rtl');
+  for (const selector of ['.rubric_content', '#showtext']) {
+    const { first, last } = await ends(selector);
+    expect(last.char).toBe('.');
+    expect(last.x).toBeGreaterThan(first.x);
+  }
+});
+
 test('a change of orientation repaints the connectors where their items now are', async () => {
   const t = await openCourse('4/0/0');
   await drag(t.page, ep(1, 1), ep(2, 0));

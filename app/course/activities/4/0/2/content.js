@@ -29,7 +29,7 @@ var activity = {
           set2: [
             { text: "neuves", image: "", audio: "" },
             { text: "verte", image: "", audio: "" },
-            { text: "féroce", image: "", audio: "" },
+            { text: "affamé", image: "", audio: "" },
             { text: "juteuse", image: "", audio: "" },
             { text: "noires", image: "", audio: "" }
           ]

@@ -1,7 +1,7 @@
 // Relier : nom ou verbe ? (chaque classe reçoit au plus trois mots, vérification par le bouton).
 var activity = {
   elements: {
-    showtext: "<p>Un <b>verbe</b> à l'infinitif se termine souvent par <i>-er</i> ou <i>-ir</i>. Un <b>nom</b> peut suivre un déterminant : <i>la maison</i>.</p>",
+    showtext: "<p>Un <b>nom</b> peut suivre un déterminant : <i>un cahier</i>, <i>le soir</i>. Un <b>verbe</b> à l'infinitif peut suivre <i>il faut</i> : <i>il faut chanter</i>. Attention : des noms aussi se terminent par <i>-er</i> ou <i>-ir</i>.</p>",
     showjusttext: "",
     showgrammar: "",
     showLF: "",
@@ -23,11 +23,11 @@ var activity = {
         sets: {
           set1: [
             { text: "chanter", image: "", audio: "" },
-            { text: "la maison", image: "", audio: "" },
+            { text: "cahier", image: "", audio: "" },
             { text: "courir", image: "", audio: "" },
-            { text: "le jardin", image: "", audio: "" },
+            { text: "soir", image: "", audio: "" },
             { text: "manger", image: "", audio: "" },
-            { text: "l'école", image: "", audio: "" }
+            { text: "panier", image: "", audio: "" }
           ],
           set2: [
             { text: "un <b>nom</b>", image: "", audio: "" },
@@ -38,7 +38,7 @@ var activity = {
         // Une classe par mot, trois mots par classe au plus.
         maxConnections: [1, 3],
         htmlDataBefore: "",
-        htmlDataAfter: "<p class=\"astuce\">Astuce : essaie de mettre <i>la</i> ou <i>le</i> devant le mot.</p>"
+        htmlDataAfter: "<p class=\"astuce\">Astuce : essaie de dire <i>un</i> devant le mot. On dit <i>un cahier</i>, mais pas <i>un chanter</i>.</p>"
       },
       settings: {
         unit: { number: "4", content: "Relier", subtitle: "Nom ou verbe" },

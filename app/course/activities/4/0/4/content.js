@@ -1,7 +1,9 @@
-// Relier : les contraires, sur une page écrite de droite à gauche (les colonnes et les points sont inversés).
+// Relier : les contraires, sur une page écrite de droite à gauche (les colonnes et les points sont inversés) ;
+// les phrases en français y gardent leur sens de lecture.
 var activity = {
   elements: {
-    showtext: "<p>Deux mots <b>contraires</b> ont des sens opposés : <i>grand</i> et <i>petit</i>.</p>",
+    // The page reads right to left: each French sentence is isolated so that it reads left to right, its full stop last.
+    showtext: "<p><bdi>Deux mots <b>contraires</b> ont des sens opposés : <i>grand</i> et <i>petit</i>.</bdi></p>",
     showjusttext: "",
     showgrammar: "",
     showLF: "",
@@ -17,7 +19,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "5" },
-        content: { fr: "Relie chaque adjectif à son contraire." }
+        content: { fr: "<bdi>Relie chaque adjectif à son contraire.</bdi>" }
       },
       activity: {
         sets: {
