@@ -84,6 +84,8 @@ class DragAndDropExercise {
   private offers: HTMLElement[] = [];
   private pressed = false;
   private score = 0;
+  /** The own visibility of each picture hidden with its item, given back when the item shows again. */
+  private readonly pictureVisibility = new WeakMap<HTMLImageElement, string>();
 
   constructor(
     private readonly $: JQueryStatic | undefined,
@@ -629,17 +631,37 @@ class DragAndDropExercise {
     return (Array.from(this.block.getElementsByClassName(name)) as HTMLElement[]).filter((el) => !el.classList.contains('showAll'));
   }
 
+  /**
+   * Hides an item, keeping its place, or shows it again. Its pictures go with
+   * it: the page marks every picture visible once they have loaded, and a
+   * picture's own visibility would show through its item's.
+   */
+  private setHidden(item: HTMLElement, hidden: boolean): void {
+    item.style.visibility = hidden ? 'hidden' : '';
+    for (const img of Array.from(item.getElementsByTagName('img'))) {
+      if (hidden) {
+        if (!this.pictureVisibility.has(img)) this.pictureVisibility.set(img, img.style.visibility);
+        img.style.visibility = 'hidden';
+      } else if (this.pictureVisibility.has(img)) {
+        img.style.visibility = this.pictureVisibility.get(img) ?? '';
+        this.pictureVisibility.delete(img);
+      }
+    }
+  }
+
   showAnswers(): void {
     if (this.pressed) {
       this.pressed = false;
       for (const label of Array.from(this.block.getElementsByClassName('showAll'))) label.remove();
-      for (const el of this.coveredByAnswers()) el.style.visibility = '';
+      for (const el of this.coveredByAnswers()) this.setHidden(el, false);
       return;
     }
     this.pressed = true;
-    for (const el of this.coveredByAnswers()) el.style.visibility = 'hidden';
     const pictures = this.drags.filter((d) => directImage(d) !== undefined);
     const names = pictures.map((d) => pictureName(directImage(d)?.getAttribute('src') ?? ''));
+    // Read before the drags hide, so that a picture label shows its picture.
+    const markup = pictures.map((d) => d.innerHTML);
+    for (const el of this.coveredByAnswers()) this.setHidden(el, true);
     const $ = this.$;
     this.drops.forEach((drop, i) => {
       const answer = this.objAnswers[i] ?? '';
@@ -648,7 +670,7 @@ class DragAndDropExercise {
       label.className = 'itemIsActive showAll';
       const at = pictureForAnswer(answer, names);
       if (at >= 0) {
-        label.innerHTML = pictures[at].innerHTML;
+        label.innerHTML = markup[at];
         label.style.position = 'relative';
       } else {
         label.innerHTML = labelText(answer);
