@@ -38,7 +38,7 @@ test('the lesson page shows its text and picture, lays itself out and counts as 
   await t.page.waitForFunction(started);
   await t.page.waitForFunction(() => document.querySelector('.section')!.classList.contains('section_default'));
   expect(await t.page.title()).toBe('Le nom commun et le nom propre');
-  expect(await t.page.locator('#header_unit_title').textContent()).toBe('Le nom');
+  expect(await t.page.locator('#header_unit_title').textContent()).toBe('Les mots de la phrase');
   const picture = await t.page.evaluate(() => {
     const img = document.querySelector('.activity_content img') as HTMLImageElement;
     return [img.naturalWidth, img.style.visibility];

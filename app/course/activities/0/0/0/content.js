@@ -25,7 +25,7 @@ var activity = {
         htmlDataAfter: "<p class=\"astuce\">Astuce : un nom peut être au singulier (<i>un chat</i>) ou au pluriel (<i>des chats</i>).</p>"
       },
       settings: {
-        unit: { number: "1", content: "Le nom", subtitle: "Qu'est-ce qu'un nom ?" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Qu'est-ce qu'un nom ?" },
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: false }
       }
     }

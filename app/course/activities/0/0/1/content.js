@@ -25,7 +25,7 @@ var activity = {
         htmlDataAfter: "<p class=\"astuce\">Astuce : devant un nom commun, on peut mettre <i>un</i>, <i>une</i>, <i>le</i> ou <i>la</i>.</p>"
       },
       settings: {
-        unit: { number: "1", content: "Le nom", subtitle: "Noms communs et noms propres" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Noms communs et noms propres" },
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: false }
       }
     }

@@ -28,7 +28,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "1", content: "Le nom", subtitle: "Nom ou verbe ?" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Nom ou verbe ?" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         path: "",

@@ -25,7 +25,7 @@ var activity = {
         htmlDataAfter: "<p class=\"astuce\">Au pluriel, le nom prend souvent un <b>s</b> que l'on n'entend pas.</p>"
       },
       settings: {
-        unit: { number: "2", content: "Le déterminant et le nombre", subtitle: "Un, une, des" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Un, une, des" },
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: false }
       }
     }

@@ -30,7 +30,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "2", content: "Le déterminant et le nombre", subtitle: "Singulier et pluriel" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Singulier et pluriel" },
         dropDown: false,
         markExistence: true,
         appearance: { inlineChoices: false, showInput: true, tableChoices: true },

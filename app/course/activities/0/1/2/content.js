@@ -38,7 +38,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "3", content: "Le groupe nominal", subtitle: "Sujet, verbe et adjectif" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Sujet, verbe et adjectif" },
         path: "",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "selection" }
       }

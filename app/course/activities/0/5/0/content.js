@@ -25,7 +25,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "1", content: "Le nom", subtitle: "Écouter une histoire" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Écouter une histoire" },
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: false }
       }
     }

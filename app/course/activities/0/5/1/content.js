@@ -34,7 +34,7 @@ var activity = {
         htmlDataAfter: "<p class=\"astuce\">Tu peux déplacer le lecteur en le faisant glisser.</p>"
       },
       settings: {
-        unit: { number: "1", content: "Le nom", subtitle: "Écouter une histoire" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Écouter une histoire" },
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: false }
       }
     }

@@ -26,7 +26,7 @@ var activity = {
         htmlDataAfter: "<p class=\"astuce\">Dans chaque phrase, cherche les noms communs et les noms propres.</p>"
       },
       settings: {
-        unit: { number: "1", content: "Le nom", subtitle: "Les contenus de la leçon" },
+        unit: { number: "1", content: "Les mots de la phrase", subtitle: "Les contenus de la leçon" },
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: false }
       }
     }

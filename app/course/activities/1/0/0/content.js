@@ -28,7 +28,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "1", content: "Écrire le mot juste", subtitle: "Toute la page se vérifie d'un coup" },
+        unit: { number: "2", content: "Écrire les mots", subtitle: "Toute la page se vérifie d'un coup" },
         maxChars: 8,
         typeOfCheck: { type: "submit", checkButton: true, showAll: true }
       }

@@ -25,7 +25,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "1", content: "Écrire le mot juste", subtitle: "Toute la page se vérifie d'un coup" },
+        unit: { number: "2", content: "Écrire les mots", subtitle: "Toute la page se vérifie d'un coup" },
         maxChars: 2,
         howStrict: "isSemiStrict",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true }

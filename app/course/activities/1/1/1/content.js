@@ -25,7 +25,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "1", content: "Écrire le mot juste", subtitle: "Une réponse à la fois" },
+        unit: { number: "2", content: "Écrire les mots", subtitle: "Une réponse à la fois" },
         maxChars: 10,
         typeOfCheck: { type: "individual", checkLocation: "afterGap", checkButton: false, showAll: true }
       }

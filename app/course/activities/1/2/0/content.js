@@ -25,7 +25,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "1", content: "Écrire le mot juste", subtitle: "Découvrir les réponses" },
+        unit: { number: "2", content: "Écrire les mots", subtitle: "Découvrir les réponses" },
         maxChars: 6,
         typeOfCheck: { type: "showanswers", checkButton: false, showAll: true }
       }

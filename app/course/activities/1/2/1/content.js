@@ -25,7 +25,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "1", content: "Écrire le mot juste", subtitle: "Découvrir les réponses" },
+        unit: { number: "2", content: "Écrire les mots", subtitle: "Découvrir les réponses" },
         // No typing here: the width leaves room for both answers side by side.
         maxChars: 14,
         typeOfCheck: { type: "showanswers", checkLocation: "afterGap", checkButton: false, showAll: true }

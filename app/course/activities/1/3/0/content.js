@@ -25,7 +25,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "1", content: "Écrire le mot juste", subtitle: "Souligner et compléter" },
+        unit: { number: "2", content: "Écrire les mots", subtitle: "Écrire l'adjectif" },
         howStrict: "isSemiStrict",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true }
       }

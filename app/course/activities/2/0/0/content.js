@@ -21,7 +21,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Le déterminant" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Le déterminant et les classes de mots" },
         dropDown: false,
         markExistence: true,
         appearance: { showInput: true, inlineChoices: false, tableChoices: true },

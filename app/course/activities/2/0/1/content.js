@@ -21,7 +21,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Le verbe être" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Être, déterminants et pluriels" },
         dropDown: true,
         markExistence: true,
         appearance: { showInput: false, inlineChoices: false, tableChoices: false },

@@ -20,7 +20,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Singulier ou pluriel" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Le nombre et le genre" },
         dropDown: false,
         markExistence: true,
         appearance: { showInput: false, inlineChoices: false, tableChoices: true },

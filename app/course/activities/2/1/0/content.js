@@ -21,7 +21,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Singulier et pluriel" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Le nombre et les classes de mots" },
         dropDown: false,
         markExistence: true,
         appearance: { showInput: false, inlineChoices: false, tableChoices: true },

@@ -21,7 +21,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Avoir, et ou est" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Avoir, et ou est" },
         dropDown: true,
         markExistence: true,
         appearance: { showInput: false, inlineChoices: false, tableChoices: false },

@@ -20,7 +20,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Nom, verbe ou adjectif" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Le nombre et la classe des mots" },
         dropDown: false,
         markExistence: true,
         appearance: { showInput: false, inlineChoices: false, tableChoices: true },

@@ -9,7 +9,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "1" },
-        content: { fr: "Choisis le bon pronom, puis vérifie chaque phrase avec le bouton à côté." }
+        content: { fr: "Choisis le bon pronom, puis vérifie chaque phrase avec la coche sous ses réponses." }
       },
       activity: {
         items: [
@@ -19,7 +19,7 @@ var activity = {
         ]
       },
       settings: {
-        unit: { number: "2", content: "Choisir la bonne réponse", subtitle: "Pronoms et terminaisons" },
+        unit: { number: "3", content: "Choisir la bonne réponse", subtitle: "Pronoms et terminaisons" },
         dropDown: false,
         markExistence: true,
         appearance: { showInput: true, inlineChoices: false, tableChoices: false },
@@ -32,7 +32,7 @@ var activity = {
       activeElement: "activity",
       rubric: {
         number: { fr: "2" },
-        content: { fr: "Choisis la bonne terminaison, puis vérifie." }
+        content: { fr: "Choisis la bonne terminaison, puis vérifie avec la coche à côté de la liste." }
       },
       activity: {
         items: [

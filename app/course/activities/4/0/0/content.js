@@ -43,7 +43,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "4", content: "Relier", subtitle: "Sujet, verbe et accords" },
+        unit: { number: "5", content: "Relier les mots", subtitle: "Sujet, verbe et accords" },
         path: "",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "selection" }
       }

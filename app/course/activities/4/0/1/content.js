@@ -42,7 +42,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "4", content: "Relier", subtitle: "Le groupe nominal" },
+        unit: { number: "5", content: "Relier les mots", subtitle: "Le groupe nominal" },
         path: "",
         typeOfCheck: { type: "immediate", checkButton: false, showAll: true }
       }

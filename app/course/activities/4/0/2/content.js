@@ -39,7 +39,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "4", content: "Relier", subtitle: "Le nom et ses adjectifs" },
+        unit: { number: "5", content: "Relier les mots", subtitle: "Le nom et ses adjectifs" },
         path: "",
         typeOfCheck: { type: "individual", checkButton: false, showAll: true }
       }

@@ -41,7 +41,7 @@ var activity = {
         htmlDataAfter: "<p class=\"astuce\">Astuce : essaie de dire <i>un</i> devant le mot. On dit <i>un cahier</i>, mais pas <i>un chanter</i>.</p>"
       },
       settings: {
-        unit: { number: "4", content: "Relier", subtitle: "Nom ou verbe" },
+        unit: { number: "5", content: "Relier les mots", subtitle: "Nom ou verbe" },
         path: "",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true }
       }

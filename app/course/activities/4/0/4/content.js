@@ -41,7 +41,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "4", content: "Relier", subtitle: "Les contraires" },
+        unit: { number: "5", content: "Relier les mots", subtitle: "Les contraires" },
         path: "",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "selection" }
       }

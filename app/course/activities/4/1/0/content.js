@@ -39,7 +39,7 @@ var activity = {
         htmlDataAfter: ""
       },
       settings: {
-        unit: { number: "4", content: "Relier", subtitle: "Le nom : genre et sens" },
+        unit: { number: "5", content: "Relier les mots", subtitle: "Le nom : genre et sens" },
         path: "",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true, cleanOnClick: "selection" }
       }
