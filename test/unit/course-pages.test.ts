@@ -1,5 +1,6 @@
-// The page headers of the sample course name the menu unit a page sits in:
-// its number and title as the menu table writes them ("number|title").
+// What the sample course's pages show around their exercises: the header
+// names the menu unit a page sits in (its number and title as the menu table
+// writes them, "number|title"), and the reload button says what it does.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -30,4 +31,15 @@ test.each(pages)('the header of %s is its menu unit', (folder) => {
   const [number, title] = units[Number(folder.split('/')[0])].title.split('|');
   expect([unit.number, unit.content]).toEqual([number, title]);
   expect(typeof unit.subtitle === 'string' && unit.subtitle !== '').toBe(true);
+});
+
+const framework = readdirSync(join(course, 'activities'), { recursive: true })
+  .map((f) => String(f).split(sep).join('/'))
+  .filter((f) => /^\d+\/\d+\/\d+\/activity\.html$/.test(f))
+  .map((f) => `activities/${f}`);
+
+// It reloads the page with its progress kept: nothing starts over.
+test.each(['template/activity.html', ...framework])('the reload button of %s is titled for what it does', (file) => {
+  const html = readFileSync(join(course, file), 'utf8');
+  expect([...html.matchAll(/<button type="button" id="reloadPage"[^>]*>/g)].map((m) => m[0])).toEqual(['<button type="button" id="reloadPage" title="Recharger la page">']);
 });
