@@ -15,7 +15,7 @@ const load = (file: string, name: string) => {
 const units: { title: string }[] = load(join(course, 'resources', 'menu.js'), 'txtMenu').menu.level1;
 
 // The units whose headers follow the menu table.
-const UNITS = ['0', '1', '2', '4'];
+const UNITS = ['0', '1', '2', '3', '4'];
 const pages = readdirSync(join(course, 'activities'), { recursive: true })
   .map((f) => String(f).split(sep).join('/'))
   .filter((f) => /^\d+\/\d+\/\d+\/content\.js$/.test(f) && UNITS.includes(f.split('/')[0]))

@@ -19,7 +19,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Glisser les mots" },
+        unit: { number: "4", content: "Ranger les mots", subtitle: "Les déterminants : glisser les mots" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         typeOfCheck: { type: "submit", checkButton: true, showAll: true }

@@ -19,7 +19,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Voir les réponses" },
+        unit: { number: "4", content: "Ranger les mots", subtitle: "Les déterminants : voir les réponses" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         path: "../../images/",

@@ -18,7 +18,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "3", content: "Les déterminants", subtitle: "Seule la bonne réponse reste" },
+        unit: { number: "4", content: "Ranger les mots", subtitle: "Les déterminants : seule la bonne réponse reste" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         path: "../../images/",

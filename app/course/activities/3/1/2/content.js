@@ -19,7 +19,7 @@ var activity = {
         }
       },
       settings: {
-        unit: { number: "3", content: "Les pronoms et les noms", subtitle: "Vérifier chaque mot" },
+        unit: { number: "4", content: "Ranger les mots", subtitle: "Les pronoms et les noms : vérifier chaque mot" },
         isMultiple: false,
         replacePattern: "&nbsp;",
         typeOfCheck: { type: "individual", checkButton: false, showAll: true }
