@@ -39,7 +39,7 @@ test('an exercise item and an exercise marker open the same frame with the exerc
   await framedPage(t.page, pageOf('0_0_1'));
   await t.page.waitForFunction(() => !document.querySelector('.toolBarButtons .disabled'));
   expect(await t.page.evaluate(() => document.getElementById('content-wrapper')!.style.overflow)).toBe('auto');
-  expect(await footerOf(t.page)).toEqual({ ...FOOTER_OFF, resetB: 'Off+', showtext: 'Off+' });
+  expect(await footerOf(t.page)).toEqual({ ...FOOTER_OFF, resetB: 'Off+', showtext: 'Off+', videoB: 'Off+' });
 
   await clickItem(t.page, '0_1');
   await openExercise(t.page, '0_0_1');

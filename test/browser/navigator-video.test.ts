@@ -209,3 +209,12 @@ test('the course\'s sounds and videos load in Chromium in both their forms', asy
   const captions = await (await t.page.request.get('/course/resources/video/u0-le-nom.vtt')).text();
   expect(captions.startsWith('WEBVTT')).toBe(true);
 });
+
+test('the lesson on nouns brings its own video, with captions, to the video button', async () => {
+  const t = await openCourse();
+  await openExercise(t.page, '0_0_1');
+  expect((await footerOf(t.page)).videoB).toBe('Off+');
+  await pressFooter(t.page, 'videoB');
+  expect(await overlay(t.page)).toEqual({ visibility: 'visible', content: FIGURE(true) });
+  expect(t.errors).toEqual([]);
+});

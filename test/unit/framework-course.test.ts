@@ -59,7 +59,8 @@ test.each(pages)('activities/%s has the template elements, its description and r
   const file = join(course, 'activities', page);
   const html = readFileSync(file, 'utf8');
   // Pages may place the template's elements elsewhere and add their own.
-  expect(ids(html)).toEqual(expect.arrayContaining(ids(template)));
+  // The ShowVideo button is optional: a page whose video is the navigator's has none.
+  expect(ids(html)).toEqual(expect.arrayContaining(ids(template).filter((id) => id !== 'ShowVideo')));
   const app = join(course, '..');
   for (const src of [...scripts(html), ...[...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1])]) {
     expect(src.startsWith('/') || src.includes('://')).toBe(false);

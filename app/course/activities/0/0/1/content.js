@@ -8,8 +8,10 @@ var activity = {
     showUE: "",
     showCU: "",
     showaudio: "",
-    showvideo: "",
-    showsubs: ""
+    // The navigator's video button plays resources/video/u0-le-nom with its
+    // captions; the page has no ShowVideo button of its own for it.
+    showvideo: "/u0-le-nom",
+    showsubs: "1"
   },
   ex: [
     {
