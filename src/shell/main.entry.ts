@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appWindowArgs, findBrowser } from './browser';
 import { turnOffTranslation } from './profile';
+import { appPagePath } from './paths';
 import { APP_ID, APP_ID_HEADER, HOST, startServer } from './server';
 
 export const DEFAULT_PORT = 41733;
@@ -17,15 +18,19 @@ const appDir = join(root, 'app');
 interface Options {
   port: number;
   open: boolean;
+  /** The page the window opens on, below the server root. */
+  page: string;
 }
 
-const USAGE = `Usage: npm start -- [--port N] [--no-open]
-  --port N    serve on port N (default ${DEFAULT_PORT}; progress is kept per port)
-  --no-open   only serve, and print the address
+const USAGE = `Usage: npm start -- [--port N] [--page PATH] [--no-open]
+  --port N     serve on port N (default ${DEFAULT_PORT}; progress is kept per port)
+  --page PATH  open the window on this page of app/ instead of the intro page,
+               e.g. course/index.html for the sample course
+  --no-open    only serve, and print the address
 Environment: CHROMIUM_PATH=/path/to/browser to choose the browser.`;
 
 function parseArgs(argv: string[]): Options {
-  const opts: Options = { port: DEFAULT_PORT, open: true };
+  const opts: Options = { port: DEFAULT_PORT, open: true, page: 'index.html' };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--no-open') opts.open = false;
@@ -37,6 +42,14 @@ function parseArgs(argv: string[]): Options {
         process.exit(2);
       }
       opts.port = n;
+    } else if (a === '--page' || a.startsWith('--page=')) {
+      const v = a === '--page' ? argv[++i] : a.slice('--page='.length);
+      const page = appPagePath(appDir, v ?? '');
+      if (!page) {
+        console.error(`No page "${v ?? ''}" in the application folder: give the path of a file below app/, e.g. course/index.html.`);
+        process.exit(2);
+      }
+      opts.page = page;
     } else if (a === '--help' || a === '-h') {
       console.log(USAGE);
       process.exit(0);
@@ -98,7 +111,7 @@ async function main(): Promise<void> {
     running = await startServer(appDir, opts.port);
   } catch (err) {
     if ((err as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      const url = `http://${HOST}:${opts.port}/index.html`;
+      const url = `http://${HOST}:${opts.port}/${opts.page}`;
       if (await isOurInstance(opts.port)) {
         console.log(`The application is already running at ${url}`);
         if (opts.open) await openWindow(url);
@@ -110,7 +123,7 @@ async function main(): Promise<void> {
     console.error(`Cannot serve on ${HOST}:${opts.port}: ${(err as Error).message}`);
     process.exit(1);
   }
-  const url = `${running.url}index.html`;
+  const url = `${running.url}${opts.page}`;
   console.log(`Serving the application at ${url}`);
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

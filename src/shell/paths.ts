@@ -1,5 +1,6 @@
 // Pure mapping from a request path to a file below the application folder.
-import { extname, join, resolve, sep } from 'node:path';
+import { statSync } from 'node:fs';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,6 +64,23 @@ export function resolveRequestPath(root: string, rawUrl: string): string | null 
   const file = segments.length ? join(base, ...segments) : base;
   if (file !== base && !file.startsWith(base + sep)) return null;
   return file;
+}
+
+/**
+ * The address path, below the server root, of a page the window may open
+ * first: a file of the application folder named by its path there ("/" or
+ * "\\" between folders). Null for anything else.
+ */
+export function appPagePath(root: string, page: string): string | null {
+  const asUrl = '/' + page.replace(/\\/g, '/').replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
+  const file = resolveRequestPath(root, asUrl);
+  if (!file) return null;
+  try {
+    if (!statSync(file).isFile()) return null;
+  } catch {
+    return null;
+  }
+  return relative(resolve(root), file).split(sep).map(encodeURIComponent).join('/');
 }
 
 export interface ByteRange {

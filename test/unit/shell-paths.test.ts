@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentTypeFor, parseRange, resolveRequestPath } from '../../src/shell/paths';
+import { appPagePath, contentTypeFor, parseRange, resolveRequestPath } from '../../src/shell/paths';
 
 const root = resolve('/srv/app');
 
@@ -55,4 +55,22 @@ it('names the content types pages need', () => {
   expect(contentTypeFor('x.webm')).toBe('video/webm');
   expect(contentTypeFor('x.vtt')).toMatch(/^text\/vtt/);
   expect(contentTypeFor('x.unknown')).toBe('application/octet-stream');
+});
+
+describe('the first page of the window', () => {
+  const app = join(import.meta.dirname, '..', '..', 'app');
+  it.each([
+    ['course/index.html', 'course/index.html'],
+    ['/course/index.html', 'course/index.html'],
+    ['course\\single.html', 'course/single.html'],
+    ['start.html', 'start.html'],
+    ['course', null],
+    ['course/nothing.html', null],
+    ['../package.json', null],
+    ['course/../../package.json', null],
+    ['%2e%2e/package.json', null],
+    ['', null],
+  ])('%s', (page, expected) => {
+    expect(appPagePath(app, page)).toBe(expected);
+  });
 });
