@@ -116,7 +116,7 @@ test('a hidden menu, a tool bar for exercises only and buttons the page lacks', 
     shown: ['next', 'notesb', 'previous', 'showgrade'].map((n) => !document.getElementsByName(n)[0].classList.contains('bempty')),
     separator: document.getElementById('seperator0')!.style.display,
   }));
-  expect(got).toEqual({ toggle: 'none', panel: 'none', pictures: 0, items: 24, tools: [true, true, true, true], shown: [true, true, false, false], separator: 'none' });
+  expect(got).toEqual({ toggle: 'none', panel: 'none', pictures: 0, items: 59, tools: [true, true, true, true], shown: [true, true, false, false], separator: 'none' });
   expect(t.errors).toEqual([]);
 });
 

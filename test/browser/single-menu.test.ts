@@ -76,7 +76,7 @@ test('start-up: the state, the globals of the navigator, the menu of every item 
   expect(await item('0_3')).toBe(`<li data-id="0_3">${pos}<span>L'adjectif</span>${plus}</li>`);
   expect(await follower('0_3')).toBe('<ul class="accClass"></ul>');
   const lines = t.console.filter((l) => l === 'exercise' || l === 'video');
-  expect([lines.filter((l) => l === 'exercise').length, lines.filter((l) => l === 'video').length]).toEqual([9, 3]);
+  expect([lines.filter((l) => l === 'exercise').length, lines.filter((l) => l === 'video').length]).toEqual([38, 3]);
 
   expect(await contentShows(t.page)).toEqual([{ tag: 'object', id: 'exercise', cls: '', src: 'activities/activity.html' }]);
   expect(await t.page.evaluate(() => ['name', 'type', 'width', 'height'].map((a) => document.getElementById('exercise')!.getAttribute(a)))).toEqual([
@@ -279,7 +279,7 @@ test('previous and next stay in their list, fold the menu between units, and ope
   await slidesDone(t.page);
   expect(await readout(t.page)).toMatchObject({ linkID: '1', counter: '2 / 5', unitNum: '2', unitTitle: 'Écrire les mots', previous: { disabled: false } });
   expect(await openListsOf(t)).toEqual(['1']);
-  expect((await contentShows(t.page)).map((c) => c.id)).toEqual(['page1_0']);
+  expect((await contentShows(t.page)).map((c) => c.id)).toEqual(['page1_0', 'page1_1', 'page1_2', 'page1_3']);
   expect(frames).toEqual([]);
   for (let i = 0; i < 3; i++) await clickButton(t.page, 'next');
   expect(await readout(t.page)).toMatchObject({ linkID: '4', counter: '5 / 5', next: { disabled: true, picture: 'BtnNext_Dis.png' } });

@@ -67,28 +67,113 @@ var txtMenu = {
         title: "2|Écrire les mots",
         image: "",
         level2: [
-          { title: "Compléter et souligner", image: "resources/layout/units/1/page0.png", level3: [] }
+          {
+            title: "Compléter les phrases",
+            image: "resources/layout/units/1/page0.png",
+            level3: [
+              { title: "Écrire le mot qui manque", x: 40, y: 110, type: "exercise" },
+              { title: "Écrire le mot qui manque (autre version)", x: 420, y: 110, type: "exercise" }
+            ]
+          },
+          {
+            title: "Vérifier chaque mot",
+            image: "resources/layout/units/1/page1.png",
+            level3: [
+              { title: "Vérifier mot par mot", x: 40, y: 110, type: "exercise" },
+              { title: "Vérifier mot par mot (autre version)", x: 420, y: 110, type: "exercise" }
+            ]
+          },
+          {
+            title: "Voir le mot qui manque",
+            image: "resources/layout/units/1/page2.png",
+            level3: [
+              { title: "Découvrir les mots", x: 40, y: 110, type: "exercise" },
+              { title: "Découvrir les mots (autre version)", x: 420, y: 110, type: "exercise" }
+            ]
+          },
+          {
+            title: "Les mots en couleur",
+            image: "resources/layout/units/1/page3.png",
+            level3: [
+              { title: "Accorder l'adjectif", x: 40, y: 110, type: "exercise" }
+            ]
+          }
         ]
       },
       {
         title: "3|Choisir la bonne réponse",
         image: "",
         level2: [
-          { title: "Cocher le bon mot", image: "resources/layout/units/2/page0.png", level3: [] }
+          {
+            title: "Cocher le bon mot",
+            image: "resources/layout/units/2/page0.png",
+            level3: [
+              { title: "Choisir tout de suite", x: 40, y: 110, type: "exercise" },
+              { title: "Choisir dans une liste", x: 420, y: 110, type: "exercise" },
+              { title: "Cliquer sur la bonne case", x: 40, y: 250, type: "exercise" },
+              { title: "Vérifier question par question", x: 420, y: 250, type: "exercise" }
+            ]
+          },
+          {
+            title: "Cocher encore",
+            image: "resources/layout/units/2/page1.png",
+            level3: [
+              { title: "Singulier ou pluriel ?", x: 40, y: 110, type: "exercise" },
+              { title: "Avoir, et ou est", x: 420, y: 110, type: "exercise" },
+              { title: "Nom, verbe ou adjectif", x: 40, y: 250, type: "exercise" },
+              { title: "Pronoms et terminaisons", x: 420, y: 250, type: "exercise" }
+            ]
+          }
         ]
       },
       {
         title: "4|Ranger les mots",
         image: "",
         level2: [
-          { title: "Glisser chaque mot à sa place", image: "resources/layout/units/3/page0.png", level3: [] }
+          {
+            title: "Glisser chaque mot à sa place",
+            image: "resources/layout/units/3/page0.png",
+            level3: [
+              { title: "Les noms et les déterminants", x: 40, y: 110, type: "exercise" },
+              { title: "Un ou une ?", x: 420, y: 110, type: "exercise" },
+              { title: "Les pronoms", x: 40, y: 250, type: "exercise" },
+              { title: "Le ou les ?", x: 420, y: 250, type: "exercise" }
+            ]
+          },
+          {
+            title: "Glisser encore",
+            image: "resources/layout/units/3/page1.png",
+            level3: [
+              { title: "Le verbe et mon, ma, mes", x: 40, y: 110, type: "exercise" },
+              { title: "Ce ou cette ?", x: 420, y: 110, type: "exercise" },
+              { title: "Les pronoms et les images", x: 40, y: 250, type: "exercise" },
+              { title: "Le jour et la nuit", x: 420, y: 250, type: "exercise" }
+            ]
+          }
         ]
       },
       {
         title: "5|Relier les mots",
         image: "resources/layout/units/4/unit.png",
         level2: [
-          { title: "Relier par paires", image: "resources/layout/units/4/page0.png", level3: [] }
+          {
+            title: "Relier par paires",
+            image: "resources/layout/units/4/page0.png",
+            level3: [
+              { title: "Le sujet et le verbe", x: 40, y: 110, type: "exercise" },
+              { title: "Déterminant, nom et adjectif", x: 420, y: 110, type: "exercise" },
+              { title: "Les adjectifs qui s'accordent", x: 40, y: 250, type: "exercise" },
+              { title: "Nom ou verbe ?", x: 420, y: 250, type: "exercise" },
+              { title: "Les contraires", x: 40, y: 390, type: "exercise" }
+            ]
+          },
+          {
+            title: "Relier les images",
+            image: "resources/layout/units/4/page1.png",
+            level3: [
+              { title: "Les images et leurs noms", x: 40, y: 110, type: "exercise" }
+            ]
+          }
         ]
       }
     ]
