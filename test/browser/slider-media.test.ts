@@ -40,7 +40,7 @@ describe('slider page videos', () => {
     const { page, requests, errors } = await openSlider();
     await page.locator('.swiper-slide:nth-child(1) .videoButs img').first().click();
     // The gallery "mygroup" holds the video buttons of every lesson of unit 1.
-    expect(await playing(page)).toEqual({ file: '/course/resources/videos/1/1/txt1.mp4', picture: true, width: '640px', slides: 3 });
+    expect(await playing(page)).toEqual({ file: '/course/resources/videos/1/1/txt1.mp4', picture: true, width: '640px', slides: 4 });
     expect(await page.evaluate(() => (document.querySelector('.gslide.current video') as HTMLElement).getBoundingClientRect().width)).toBe(640);
 
     await page.click('.glightbox-container .gnext');
@@ -62,15 +62,15 @@ describe('slider page videos', () => {
   });
 
   it('opens again after closing, on the button clicked', async () => {
-    const { page } = await openSlider('?u=2&l=2');
-    const button = (n: number) => page.locator('.swiper-slide:nth-child(2) .videoButs img').nth(n);
+    const { page } = await openSlider('?l=1');
+    const button = (n: number) => page.locator('.swiper-slide:nth-child(1) .videoButs img').nth(n);
     await button(0).click();
-    expect((await playing(page)).file).toBe('/course/resources/videos/2/2/txt1.mp4');
+    expect((await playing(page)).file).toBe('/course/resources/videos/1/1/txt1.mp4');
     await page.click('.glightbox-container .gclose');
     await page.waitForFunction(() => !document.querySelector('.glightbox-container'));
     await button(1).click();
     const second = await playing(page);
-    expect(second).toMatchObject({ file: '/course/resources/videos/2/2/txt2.mp4', slides: 3 });
+    expect(second).toMatchObject({ file: '/course/resources/videos/1/1/txt2.mp4', slides: 4 });
   });
 
   it('falls back on the Ogg video where the first cannot be played', async () => {

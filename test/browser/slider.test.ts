@@ -35,8 +35,8 @@ const built = (page: Page) =>
     };
   });
 
-/** The lesson pictures of a unit, one per lesson of the sample course's table (unit 1: 2 lessons, unit 2: 3). */
-const pictures = (unit: number) => Array.from({ length: [2, 3][unit - 1] }, (_x, i) => `url("layout/units/${unit}/${i + 1}/back.jpg")`);
+/** The lesson pictures of a unit, one per lesson of the sample course's table (unit 1: 3 lessons, unit 2: 1). */
+const pictures = (unit: number) => Array.from({ length: [3, 1][unit - 1] }, (_x, i) => `url("layout/units/${unit}/${i + 1}/back.jpg")`);
 
 describe('slider page start-up', () => {
   it('opens without a query on unit 1, lesson 1, the first slide, with every lesson built', async () => {
@@ -44,8 +44,14 @@ describe('slider page start-up', () => {
     const got = await built(page);
     expect(got).toMatchObject({ UNIT: 1, LESSON: 1, active: 0, shownLeft: 0 });
     expect(got.slides.map((s) => s.picture)).toEqual(pictures(1));
-    expect(got.slides.map((s) => s.videos)).toEqual([['resources/videos/1/1/txt1.mp4', 'resources/videos/1/1/txt2.mp4'], ['resources/videos/1/2/txt1.mp4']]);
-    expect(got.slides.map((s) => s.plays)).toEqual([['resources/videos/1/1/partall1.mp4'], ['resources/videos/1/2/partall1.mp4']]);
+    expect(got.slides.map((s) => s.videos)).toEqual([
+      ['resources/videos/1/1/txt1.mp4', 'resources/videos/1/1/txt2.mp4'],
+      ['resources/videos/1/2/txt1.mp4'],
+      ['resources/videos/1/3/txt1.mp4'],
+    ]);
+    expect(got.slides.map((s) => s.plays)).toEqual([['resources/videos/1/1/partall1.mp4'], ['resources/videos/1/2/partall1.mp4'], []]);
+    // The third lesson's page has only its entry 0, which no activity button can open.
+    expect(got.slides.map((s) => s.activities)).toEqual([1, 1, 0]);
     expect(await page.evaluate(() => (window as any).QueryString)).toEqual({ dummy: 0 });
     expect(errors).toEqual([]);
     expect(messages).toEqual([]);
@@ -61,15 +67,15 @@ describe('slider page start-up', () => {
   });
 
   it.each([
-    ['?u=2&l=3', 2, 3, null],
+    ['?u=1&l=3', 1, 3, null],
     ['?U=2&L=1', 2, 1, null],
     ['?l=2&u=1', 1, 2, null],
-    ['?l=9', 1, 2, 'slider: there is no lesson 9; showing lesson 2, the last one'],
-    ['?u=2&l=4', 2, 3, 'slider: there is no lesson 4; showing lesson 3, the last one'],
+    ['?l=9', 1, 3, 'slider: there is no lesson 9; showing lesson 3, the last one'],
+    ['?u=2&l=2', 2, 1, 'slider: there is no lesson 2; showing lesson 1, the last one'],
     ['?u=abc&l=2', 1, 2, 'slider: unit "abc" is not a positive whole number; showing unit 1'],
     ['?u=12', 2, 1, 'slider: there is no unit 12; showing unit 2, the last one'],
     ['?u=-1&l=x', 1, 1, 'slider: lesson "x" is not a positive whole number; showing lesson 1'],
-    ['?u=2&u=1&l=2&l=3', 2, 2, null],
+    ['?u=1&u=2&l=3&l=2', 1, 3, null],
   ])('%s shows unit %d on the slide of lesson %d', async (query, unit, lesson, warning) => {
     const { page, errors, console: messages } = await openSlider(query);
     const got = await built(page);
@@ -144,28 +150,26 @@ describe('slider page style rules', () => {
     });
     expect(sheet).toEqual({ inHead: true, type: 'text/css', nodes: 0, styles: 2 });
     const first = await placed(page, 0);
-    expect(first.videoBox).toEqual(['absolute', '60px', 'left']);
+    expect(first.videoBox).toEqual(['absolute', '75px', 'left']);
     expect(first.videos).toEqual([
-      [60, 240, 'absolute'],
-      [60, 400, 'absolute'],
+      [75, 262, 'absolute'],
+      [75, 402, 'absolute'],
     ]);
-    expect(first.playBox).toEqual(['absolute', '1080px', '']);
-    expect(first.plays).toEqual([[1080, 820, 'absolute']]);
+    expect(first.playBox).toEqual(['absolute', '55px', '']);
+    expect(first.plays).toEqual([[55, 542, 'absolute']]);
     expect(first.actBox).toEqual(['relative', '40px', '']);
     // The activity buttons lie below the 1024 px lesson picture, shifted by their rule.
     const [[left, top, position]] = first.firstActivity;
     expect([position, left, top > 1024]).toEqual(['relative', 40, true]);
   });
 
-  it('floats a video container held in the flow, of the second unit', async () => {
-    const { page } = await openSlider('?u=2&l=2');
+  it('floats a video container held in the flow, of a lesson after the first', async () => {
+    const { page } = await openSlider('?l=2');
     const second = await placed(page, 1);
-    expect(second.videoBox).toEqual(['relative', '60px', 'left']);
+    expect(second.videoBox).toEqual(['relative', '75px', 'left']);
     expect(await page.evaluate(() => getComputedStyle(document.querySelectorAll('.videoButs')[1]).cssFloat)).toBe('left');
-    expect(second.videos).toEqual([
-      [60, 240, 'absolute'],
-      [60, 400, 'absolute'],
-    ]);
+    expect(second.videos).toEqual([[75, 262, 'absolute']]);
+    expect(second.plays).toEqual([[55, 402, 'absolute']]);
   });
 
   it('leaves a lesson without video buttons with an empty video container, not floated', async () => {
