@@ -249,6 +249,62 @@ describe('slider page buttons', () => {
     expect(missing).toEqual([]);
   });
 
+  it('opens from each activity button an exercise of the course menu, in its page of the same folders', async () => {
+    const { page } = await openSlider();
+    const targets: string[] = [];
+    for (const unit of [1, 2]) {
+      await page.goto(`${PAGE}?u=${unit}`);
+      await page.waitForFunction(() => (document.querySelector('.swiper') as any)?.swiper?.initialized);
+      targets.push(...(await page.evaluate(() => [...document.querySelectorAll('.actButs a')].map((a) => a.getAttribute('href')!))));
+    }
+    const entries = await page.evaluate(async (hrefs) => {
+      // The menu table is a classic script declaring txtMenu.
+      const menu = new Function(`${await (await fetch('resources/menu.js')).text()}; return txtMenu;`)();
+      return hrefs.map((href) => {
+        const [u, p, e] = href.split('/').slice(1, 4).map(Number);
+        const entry = menu.menu.level1[u]?.level2[p]?.level3[e];
+        return `${href}: ${entry ? `${entry.type} "${entry.title}"` : 'none'}`;
+      });
+    }, targets);
+    expect(entries).toEqual([
+      'activities/1/1/1/activity.html: exercise "Vérifier mot par mot (autre version)"',
+      'activities/1/2/1/activity.html: exercise "Découvrir les mots (autre version)"',
+      'activities/2/1/1/activity.html: exercise "Avoir, et ou est"',
+      'activities/2/1/2/activity.html: exercise "Nom, verbe ou adjectif"',
+      'activities/2/1/3/activity.html: exercise "Pronoms et terminaisons"',
+    ]);
+  });
+
+  it.each([1, 2])('in a 1024 by 840 window, shows every button of unit %d whole, apart and on top', async (unit) => {
+    const { page } = await openPage(`${PAGE}?u=${unit}`, { viewport: { width: 1024, height: 840 } });
+    await page.waitForFunction(() => (document.querySelector('.swiper') as any)?.swiper?.initialized);
+    const faults = await page.evaluate(() => {
+      const root = document.documentElement;
+      const swiper = (document.querySelector('.swiper') as any).swiper;
+      const found: string[] = [];
+      if (root.scrollWidth > root.clientWidth) found.push(`the page is ${root.scrollWidth} px wide`);
+      document.querySelectorAll('.swiper-slide').forEach((slide, i) => {
+        swiper.slideTo(i, 0);
+        // Boxes in page coordinates, as the window scrolls from button to button.
+        const boxes: [string, { left: number; right: number; top: number; bottom: number }][] = [];
+        for (const img of slide.querySelectorAll('img')) {
+          const name = `lesson ${i + 1} ${img.getAttribute('alt')}`;
+          window.scrollTo(0, img.getBoundingClientRect().top + window.scrollY - 100);
+          const r = img.getBoundingClientRect();
+          if (r.left < 0 || r.right > root.clientWidth) found.push(`${name} lies at ${r.left}..${r.right}`);
+          else if (document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) !== img) found.push(`${name} is covered`);
+          const box = { left: r.left, right: r.right, top: r.top + window.scrollY, bottom: r.bottom + window.scrollY };
+          for (const [other, o] of boxes) {
+            if (box.left < o.right && o.left < box.right && box.top < o.bottom && o.top < box.bottom) found.push(`${name} overlaps ${other}`);
+          }
+          boxes.push([name, box]);
+        }
+      });
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+
   it('leads from an activity button to its framework page', async () => {
     const { page } = await openSlider();
     await page.locator('.swiper-slide:nth-child(1) .actButs img').first().click();
