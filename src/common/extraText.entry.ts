@@ -280,6 +280,10 @@ function openPagePath(key: ContentKey, panel: HTMLElement, child: HTMLElement, p
     console.log('myObj.data NO CHANGE');
     showObject(key, panel, child, obj, button);
   } else {
+    // A close still shrinking the panel would change the OBJECT's box at
+    // every frame while its page loads, and each change starts the load
+    // over: the close ends first, so the page comes into a box that keeps still.
+    settlePanel(panel);
     // An OBJECT loads only while its panel takes part in layout, so a closed
     // panel is displayed, still invisible, for the load.
     if (getComputedStyle(panel).display === 'none') {

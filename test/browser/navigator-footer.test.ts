@@ -203,3 +203,35 @@ test('in the home frame every footer click changes nothing', async () => {
   expect(await footerOf(t.page)).toEqual(FOOTER_OFF);
   expect(await t.page.getAttribute('#exercise', 'src')).toBe('activities/activity.html');
 });
+
+test.each([
+  ['the show text', 'showtext'],
+  ['the justification text', 'showjust'],
+])('a page content opened while the footer closes %s is requested once and shown', async (_name, first) => {
+  const t = await openCourse();
+  const requests: string[] = [];
+  t.page.on('request', (r) => r.url().endsWith('/0/5/2/lecon.html') && requests.push(r.url()));
+  // The page answers slowly, so that it loads while the panel closes.
+  await t.context.route('**/0/5/2/lecon.html', async (route) => {
+    await new Promise((done) => setTimeout(done, 300));
+    await route.continue();
+  });
+  const frame = await openExercise(t.page, '0_5_2');
+  await pressFooter(t.page, first);
+  await lockEnded(t.page);
+  await frame.waitForFunction(() => getComputedStyle(document.getElementById('extraTextDiv')!).width === '985px');
+  // the grammar first closes the open text, then loads its page
+  await pressFooter(t.page, 'showgrammar');
+  await frame.waitForFunction(() => !(document.getElementById('ShowGrammar') as HTMLButtonElement).disabled);
+  const shown = await frame.evaluate(() => {
+    const obj = document.getElementById('extraText_child_obj') as HTMLObjectElement;
+    return {
+      panel: getComputedStyle(document.getElementById('extraTextDiv')!).visibility,
+      height: obj.getBoundingClientRect().height > 100,
+      title: obj.contentDocument?.querySelector('h1, h2')?.textContent,
+    };
+  });
+  expect(shown).toEqual({ panel: 'visible', height: true, title: 'Leçon : le nom' });
+  expect(requests).toHaveLength(1);
+  expect(t.errors).toEqual([]);
+});
