@@ -2,7 +2,7 @@
 // from its settings, the buttons and tool bar it starts with, the home frame,
 // the breadcrumb trail, and a course page without settings.
 import { expect, test } from 'vitest';
-import { useBrowser } from './harness';
+import { openPage, useBrowser } from './harness';
 import { openCourse, readout } from './navigator-course';
 
 useBrowser();
@@ -172,4 +172,10 @@ test('the breadcrumb trail scrolls by the wheel once shown', async () => {
   await t.page.mouse.wheel(0, 40);
   await t.page.waitForFunction(() => document.getElementById('breadcrumbs')!.scrollLeft >= 75);
   expect(await t.page.evaluate(() => [document.getElementById('breadcrumbs')!.scrollLeft, document.getElementById('breadcrumbs')!.style.overflow])).toEqual([80, 'hidden']);
+});
+
+test.each(['/course/index.html', '/course/single.html'])('%s brings its own blank icon, so the browser asks the server for none', async (path) => {
+  const t = await openPage(path);
+  // The browser takes the first icon link of the head; without one it asks for /favicon.ico.
+  expect(await t.page.evaluate(() => (document.head.querySelector('link[rel~="icon"]') as HTMLLinkElement | null)?.href)).toBe('data:,');
 });
