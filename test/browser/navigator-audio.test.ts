@@ -117,6 +117,40 @@ test('jumps of 30 seconds, the seek bar and the end of the sound', async () => {
   expect(t.errors).toEqual([]);
 });
 
+test('a click or a drag on the seek bar moves the sound there and plays on from it', async () => {
+  const t = await openCourse();
+  // the story of its page lasts 35 seconds
+  await openExercise(t.page, '0_5_1');
+  await ready(t.page);
+  await t.page.click('#audiopl img');
+  await t.page.waitForFunction(() => document.querySelector('audio')!.currentTime > 0.3);
+  const box = (await t.page.locator('#seek-bar').boundingBox())!;
+  const middle = box.y + box.height / 2;
+  // the thumb's centre runs from half a thumb in from each end
+  const thumb = 16;
+  const xAt = (fraction: number) => box.x + thumb / 2 + (box.width - thumb) * fraction;
+  const playingFrom = async (seconds: number) => {
+    await t.page.waitForFunction(() => !document.querySelector('audio')!.paused);
+    const now = await audio(t.page);
+    expect(now.at).toBeGreaterThan(seconds - 1);
+    expect(now.at).toBeLessThan(seconds + 1.5);
+    expect(Number(await t.page.inputValue('#seek-bar'))).toBeGreaterThan((seconds / 35) * 100 - 4);
+    expect((await player(t.page)).picture).toBe('BtnPause_On.png');
+  };
+
+  await t.page.mouse.click(xAt(0.5), middle);
+  await playingFrom(17.5);
+
+  const start = (await audio(t.page)).at / 35;
+  await t.page.mouse.move(xAt(start), middle);
+  await t.page.mouse.down();
+  for (let i = 1; i <= 8; i++) await t.page.mouse.move(xAt(start + ((0.7 - start) * i) / 8), middle);
+  expect((await audio(t.page)).paused).toBe(true);
+  await t.page.mouse.up();
+  await playingFrom(24.5);
+  expect(t.errors).toEqual([]);
+});
+
 test('a refused play leaves the player ready, and a sound that cannot load leaves it disabled', async () => {
   const t = await openCourse();
   await openExercise(t.page, '0_0_1');

@@ -244,10 +244,15 @@ function assignAudioEvents(): void {
   );
   seek.addEventListener('mousedown', () => audio.pause());
   seek.addEventListener('mouseup', () => {
-    w.seekBarUpdate(audio, seek);
-    startPlayback(audio);
-    w.closeVideo?.();
-    setPlayPicture('BtnPause_On.png');
+    // The bar reports its new value by its change event, after the release:
+    // redrawn before that, it would go back to the old position and the
+    // sound would play on from there.
+    setTimeout(() => {
+      w.seekBarUpdate(audio, seek);
+      startPlayback(audio);
+      w.closeVideo?.();
+      setPlayPicture('BtnPause_On.png');
+    }, 0);
   });
 }
 
