@@ -2,6 +2,7 @@
 // out, the navigator tool bar, the labels and buttons the settings name, and
 // two event utilities of the other navigator modules.
 import { bindMenuItems } from './menu';
+import { bindVideoOverlay } from './video';
 import type { NavigatorSettings } from './navState';
 import { acc, byId, callIfPresent, jq, menuPanel, setNavButton, setUpButton, wordTable } from './page';
 
@@ -138,6 +139,7 @@ export function navigatorStartUp(): void {
   const list = wordTable() ? byId('notes')?.getElementsByTagName('ul')[0] : undefined;
   if (list) list.addEventListener('click', (e) => callIfPresent('handleNotesClick', e, list));
   if (!state.TOOLBAR_EXE_ONLY) w.enableToolbar();
+  bindVideoOverlay();
 }
 
 export const startupGlobals = { buildGui, keepCorrectButtons, enableToolbar, disableToolbar, goHome, changeIndex, eventFire, findUpTag };

@@ -150,4 +150,26 @@ function closeVideo(): void {
 
 function openSubsVideo(): void {}
 
+const overlayOpen = (): boolean => layer()?.style.visibility === 'visible';
+
+/**
+ * The ways out of an open video: its close control, a click on the dark
+ * backdrop around the video, and the Escape key. Each closes it as every
+ * other part of the navigator does, through `closeVideo`.
+ */
+export function bindVideoOverlay(): void {
+  const el = layer();
+  if (!el) return;
+  const close = () => {
+    if (overlayOpen()) w.closeVideo();
+  };
+  byId('videoClose')?.addEventListener('click', close);
+  el.addEventListener('click', (e) => {
+    if (e.target === el) close();
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !e.defaultPrevented) close();
+  });
+}
+
 export const videoGlobals = { loadVideo, closeVideo, openSubsVideo };

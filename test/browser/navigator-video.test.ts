@@ -53,6 +53,64 @@ test('a media video marker opens the overlay with the video and its French capti
   expect(t.errors).toEqual([]);
 });
 
+test('an open video closes by its close control, by Escape and by a click on the backdrop, and never by a click on the video', async () => {
+  const t = await openCourse();
+  await clickItem(t.page, '0_0');
+  const marker = '#selidaLinks img[data-id="3@video@u0-le-nom"]';
+  const state = () =>
+    t.page.evaluate(() => {
+      const v = document.querySelector('#thePageElementsContent video') as HTMLVideoElement;
+      return { visibility: document.getElementById('thePageElementsDiv')!.style.visibility, paused: v.paused, at: v.currentTime };
+    });
+  const playing = async () => {
+    await t.page.click(marker);
+    await t.page.evaluate(() => (document.querySelector('#thePageElementsContent video') as HTMLVideoElement).play());
+    await t.page.waitForFunction(() => (document.querySelector('#thePageElementsContent video') as HTMLVideoElement).currentTime > 0.2);
+  };
+  const closed = { visibility: 'hidden', paused: true, at: 0 };
+
+  await playing();
+  const close = t.page.getByTitle('Fermer la vidéo');
+  expect(await close.isVisible()).toBe(true);
+  expect(await close.getAttribute('aria-label')).toBe('Fermer la vidéo');
+  await close.click();
+  expect(await state()).toEqual(closed);
+  // closed, the overlay takes no click: the page's markers are reachable again
+  await t.page.click(marker);
+  expect((await state()).visibility).toBe('visible');
+  await t.page.keyboard.press('Escape');
+  expect(await state()).toEqual(closed);
+
+  // a click on the video itself leaves it open; one on the dark backdrop beside it closes it
+  await playing();
+  const video = (await t.page.locator('#thePageElementsContent video').boundingBox())!;
+  await t.page.mouse.click(video.x + video.width / 2, video.y + video.height / 3);
+  expect((await state()).visibility).toBe('visible');
+  await t.page.mouse.click(video.x - 30, video.y + video.height / 2);
+  expect(await state()).toEqual(closed);
+  // Escape with the overlay closed changes nothing
+  await t.page.keyboard.press('Escape');
+  expect(await state()).toEqual(closed);
+  expect(t.errors).toEqual([]);
+});
+
+test('the overlay shows its video at 800 by 450; the menu panel opens above it and its items take clicks', async () => {
+  const t = await openCourse({ viewport: { width: 1024, height: 840 } });
+  await clickItem(t.page, '0_0');
+  await t.page.click('#selidaLinks img[data-id="3@video@u0-le-nom"]');
+  const box = (await t.page.locator('#thePageElementsContent video').boundingBox())!;
+  expect([box.width, box.height]).toEqual([800, 450]);
+  await t.page.click('#menuList');
+  await t.page.waitForFunction(() => getComputedStyle(document.querySelector('nav')!).opacity === '1');
+  // the item is the topmost element where it stands, and a real click on it moves on
+  const item = t.page.locator('nav li[data-id="1"]');
+  const at = (await item.boundingBox())!;
+  expect(await t.page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('li')?.dataset.id, [at.x + at.width / 2, at.y + at.height / 2])).toBe('1');
+  await item.click();
+  expect(await t.page.evaluate(() => [(window as any).acc.linkID, document.getElementById('thePageElementsDiv')!.style.visibility])).toEqual(['1', 'hidden']);
+  expect(t.errors).toEqual([]);
+});
+
 test('a media audio marker plays in the navigator player and leaves the overlay closed; playing closes an open video', async () => {
   const t = await openCourse();
   await clickItem(t.page, '0_0');
