@@ -33,20 +33,29 @@ function roundButton(size, fill, ink, glyph, pointsize, file) {
   ]);
 }
 
-/** A rounded label button. */
-function labelButton(width, height, fill, stroke, ink, label, file) {
+/**
+ * A rounded label button as wide as its label needs, in type large enough to
+ * read at a glance.
+ */
+function labelButton(height, fill, stroke, ink, label, file, pointsize = 14) {
+  const textWidth = Number(execFileSync('convert', ['-font', LABEL_FONT, '-pointsize', String(pointsize), `label:${label}`, '-format', '%w', 'info:']).toString());
+  const width = textWidth + 2 * LABEL_PADDING;
   convert([
     '-size', `${width}x${height}`, 'xc:none',
-    '-fill', fill, '-stroke', stroke, '-strokewidth', '2', '-draw', `roundrectangle 1,1 ${width - 2},${height - 2} 8,8`,
-    '-stroke', 'none', '-fill', ink, '-font', 'DejaVu-Sans-Condensed-Bold', '-pointsize', '11', '-gravity', 'center', '-annotate', '+0+0', label,
+    '-fill', fill, '-stroke', stroke, '-strokewidth', '2', '-draw', `roundrectangle 1,1 ${width - 2},${height - 2} 9,9`,
+    '-stroke', 'none', '-fill', ink, '-font', LABEL_FONT, '-pointsize', String(pointsize), '-gravity', 'center', '-annotate', '+0+0', label,
     file,
   ]);
 }
 
+const LABEL_FONT = 'DejaVu-Sans-Bold';
+const LABEL_PADDING = 7;
+
 const STATES = {
   On: { fill: '#ffd54a', ink: '#1d3d66', stroke: '#c99a00' },
   Off: { fill: '#ffffff', ink: BLUE, stroke: BLUE },
-  Dis: { fill: '#e3e8ee', ink: '#a3adb8', stroke: '#c5ced8' },
+  // Grey, flat and without the blue: plainly off, and still readable (about 5:1).
+  Dis: { fill: '#e6ebf0', ink: '#56636f', stroke: '#b4bfca' },
 };
 
 function navigationButtons() {
@@ -69,20 +78,44 @@ function menuPictures() {
   roundButton(30, '#2e8b57', '#ffffff', '♪', 16, out('menu', 'audiaki.png'));
 }
 
+/** The labels of the footer buttons, as the navigator page's settings give them. */
+function footerLabels() {
+  const html = readFileSync(join(course, 'index.html'), 'utf8');
+  const script = /<script>\s*(var settings = [\s\S]*?)<\/script>/.exec(html);
+  if (!script) throw new Error('index.html holds no settings script');
+  const context = {};
+  vm.runInNewContext(script[1] + '\nthis.settings = settings;', context);
+  return context.settings.buttonLabels;
+}
+
 function footerButtons() {
-  const labels = {
-    check: 'Vérifier', show: 'Réponses', reset: 'Effacer', showText: 'Texte', justify: 'Lecture', g: 'Grammaire',
-    lf: 'Fiche', ue: 'Exemples', cu: 'Conseils', vid: 'Vidéo', BtnTxt: 'Texte lu',
+  const labels = footerLabels();
+  const stems = {
+    check: 'checkB', show: 'showB', reset: 'resetB', showText: 'showtext', justify: 'showjust', g: 'showgrammar',
+    lf: 'showLF', ue: 'showUE', cu: 'showCU', vid: 'videoB', BtnTxt: 'showaudio',
   };
-  for (const [stem, label] of Object.entries(labels)) {
+  for (const [stem, name] of Object.entries(stems)) {
+    const label = labels[name];
+    if (!label) throw new Error(`the settings give no label for ${name}`);
     for (const [state, c] of Object.entries(STATES)) {
       const fill = state === 'On' ? BLUE : c.fill;
       const ink = state === 'On' ? '#ffffff' : c.ink;
-      labelButton(68, 30, fill, c.stroke, ink, label, out('footer', `${stem}_${state}.png`));
+      labelButton(38, fill, c.stroke, ink, label, out('footer', `${stem}_${state}.png`));
     }
   }
   const notes = { Idle: STATES.Off, Pressed: STATES.On, Inactive: STATES.Dis };
-  for (const [state, c] of Object.entries(notes)) labelButton(56, 30, c.fill, c.stroke, c.ink, 'Mots', out('footer', `BtnsNotes_${state}.png`));
+  for (const [state, c] of Object.entries(notes)) labelButton(32, c.fill, c.stroke, c.ink, 'Mots', out('footer', `BtnsNotes_${state}.png`));
+}
+
+/** A round button with a ring, for a control that keeps one picture whether it can be used or not. */
+function ringButton(size, glyph, pointsize, file) {
+  const c = size / 2;
+  convert([
+    '-size', `${size}x${size}`, 'xc:none',
+    '-fill', '#ffffff', '-stroke', BLUE, '-strokewidth', '2', '-draw', `circle ${c},${c} ${c},2`,
+    '-stroke', 'none', '-fill', BLUE, '-font', BOLD, '-pointsize', String(pointsize), '-gravity', 'center', '-annotate', '+0+0', glyph,
+    file,
+  ]);
 }
 
 function audioButtons() {
@@ -90,8 +123,8 @@ function audioButtons() {
   roundButton(36, STATES.Off.fill, STATES.Off.ink, '▶', 15, out('audioplayer', 'BtnPlay_Off.png'));
   roundButton(36, '#2e8b57', '#ffffff', '▶', 15, out('audioplayer', 'BtnPlay_On.png'));
   roundButton(36, '#2e8b57', '#ffffff', '❚❚', 12, out('audioplayer', 'BtnPause_On.png'));
-  roundButton(36, STATES.Off.fill, STATES.Off.ink, '-30', 11, out('audioplayer', 'BtnRew.png'));
-  roundButton(36, STATES.Off.fill, STATES.Off.ink, '+30', 11, out('audioplayer', 'BtnFor.png'));
+  ringButton(36, '-30', 12, out('audioplayer', 'BtnRew.png'));
+  ringButton(36, '+30', 12, out('audioplayer', 'BtnFor.png'));
 }
 
 // ---- Page pictures ----------------------------------------------------------
@@ -156,9 +189,10 @@ function pagePictures() {
   });
 }
 
-navigationButtons();
-menuPictures();
-footerButtons();
-audioButtons();
-pagePictures();
+// Every group by default; name groups to redraw only those (the drawings are
+// not byte for byte the same from one run to the next).
+const GROUPS = { navigation: navigationButtons, menu: menuPictures, footer: footerButtons, audio: audioButtons, pages: pagePictures };
+const asked = process.argv.slice(2);
+for (const name of asked) if (!(name in GROUPS)) throw new Error(`no group ${name}; the groups are ${Object.keys(GROUPS).join(', ')}`);
+for (const [name, draw] of Object.entries(GROUPS)) if (asked.length === 0 || asked.includes(name)) draw();
 console.log('course navigator pictures written below', layout);
