@@ -5,7 +5,7 @@
 // can be scrolled to its every part.
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { useBrowser } from './harness';
+import { openPage, useBrowser } from './harness';
 import { openCourse } from './navigator-course';
 import { openExercise } from './navigator-parts';
 
@@ -80,4 +80,13 @@ test('the 30-second jumps look different once they can be used', async () => {
   // paused, they go back to their disabled look
   await t.page.click('#audiopl img');
   expect((await shots()).map((s, i) => s.equals(disabled[i]))).toEqual([true, true]);
+});
+
+test('the single-table page, which shares the footer pictures, fits 1024 by 840 too', async () => {
+  const t = await openPage('/course/single.html', { viewport: { width: 1024, height: 840 } });
+  await t.page.waitForFunction(() => document.querySelector('nav li[data-id]'));
+  const root = await t.page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]);
+  expect(root).toEqual([1024, 840]);
+  expect(await inside(t.page, '.mainButtons button[name="showaudio"]', '#footerBar')).toBe(true);
+  expect(await inside(t.page, '#rangevalue', '#footerBar')).toBe(true);
 });
