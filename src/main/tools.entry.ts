@@ -11,6 +11,10 @@ function applyZoom(next: number): void {
   zoom = Math.round(Math.min(MAX, Math.max(MIN, next)) * 10) / 10;
   const content = document.getElementById('content');
   if (content) content.style.transform = zoom === 1 ? '' : 'scale(' + zoom + ')';
+  // A zoomed page is larger than the content area, which then scrolls to its
+  // every part whatever scrolling the navigator has set (the class overrides
+  // it, so the navigator's own setting holds again at the normal size).
+  document.getElementById('content-wrapper')?.classList.toggle('zoomed', zoom !== 1);
 }
 
 const ACTIONS: Record<string, () => void> = {

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openPage, useBrowser } from './harness';
-import { openCourse } from './navigator-course';
+import { clickItem, openCourse } from './navigator-course';
 import { openExercise } from './navigator-parts';
 
 useBrowser();
@@ -89,4 +89,44 @@ test('the single-table page, which shares the footer pictures, fits 1024 by 840 
   expect(root).toEqual([1024, 840]);
   expect(await inside(t.page, '.mainButtons button[name="showaudio"]', '#footerBar')).toBe(true);
   expect(await inside(t.page, '#rangevalue', '#footerBar')).toBe(true);
+});
+
+/** Where an element stands within the content area's visible box: whether its right and bottom edges are in view. */
+const edgesInView = (page: Page, selector: string) =>
+  page.evaluate((s) => {
+    const area = document.getElementById('content-wrapper')!.getBoundingClientRect();
+    const el = document.querySelector(s)!.getBoundingClientRect();
+    return { right: el.right > area.left && el.right <= area.right + 1, bottom: el.bottom > area.top && el.bottom <= area.bottom + 1 };
+  }, selector);
+
+test.each([
+  ['a page view', '0_1', '#selida'],
+  ['an exercise', '0_1_1', '#exercise'],
+])('zoomed in, %s scrolls to its right and bottom edges; at the normal size the area is as the navigator left it', async (_name, path, shown) => {
+  const t = await openCourse({ viewport: { width: 1024, height: 840 } });
+  if (path.split('_').length === 3) await openExercise(t.page, path);
+  else await clickItem(t.page, path);
+  const overflow = await t.page.evaluate(() => document.getElementById('content-wrapper')!.style.overflow);
+  for (let i = 0; i < 3; i++) await t.page.click('#zoom-in');
+  expect(await t.page.evaluate(() => document.getElementById('content')!.style.transform)).toBe('scale(1.3)');
+  expect(await edgesInView(t.page, shown)).toEqual({ right: false, bottom: false });
+  // the wheel over the content area, as the user scrolls
+  const area = (await t.page.locator('#content-wrapper').boundingBox())!;
+  await t.page.mouse.move(area.x + 60, area.y + 60);
+  for (let i = 0; i < 4; i++) await t.page.mouse.wheel(400, 400);
+  await t.page.waitForFunction(() => document.getElementById('content-wrapper')!.scrollTop > 0, null, { timeout: 5000 });
+  await t.page.waitForFunction((s) => {
+    const a = document.getElementById('content-wrapper')!.getBoundingClientRect();
+    const e = document.querySelector(s)!.getBoundingClientRect();
+    return e.right <= a.right + 1 && e.bottom <= a.bottom + 1;
+  }, shown, { timeout: 5000 });
+  expect(await edgesInView(t.page, shown)).toEqual({ right: true, bottom: true });
+
+  await t.page.click('#zoom-reset');
+  const after = await t.page.evaluate(() => {
+    const w = document.getElementById('content-wrapper')!;
+    return { inline: w.style.overflow, used: getComputedStyle(w).overflow, top: w.scrollTop };
+  });
+  expect(after).toEqual({ inline: overflow, used: overflow, top: 0 });
+  expect(t.errors).toEqual([]);
 });
