@@ -163,13 +163,22 @@ function pagePicture(file, colour, unitTitle, pageTitle, entries) {
   convert([file, '-resize', '200x', 'PNG8:' + file.replace(/\.png$/, '_thumb.png')]);
 }
 
-function unitCover(file, colour, unitTitle, pageTitles) {
+/** A unit's cover: its number and name on a white card wide enough for both, its pages' titles below. */
+function unitCover(file, colour, title, pageTitles) {
+  const [num, text] = String(title).split('|');
+  const lines = text === undefined ? [num] : [`Unité ${num.trim()}`, text];
   const args = [
     '-size', '800x545', `xc:${colour}`,
-    '-fill', '#ffffff', '-draw', 'circle 400,230 400,90',
-    '-fill', colour, '-font', BOLD, '-pointsize', '30', '-gravity', 'center', '-annotate', '+0-85', unitTitle,
-    '-fill', '#ffffff', '-font', FONT, '-pointsize', '20', '-annotate', '+0+150', pageTitles.join(' · '),
+    '-fill', '#ffffff', '-draw', 'roundrectangle 80,90 720,330 28,28',
+    '-gravity', 'center',
   ];
+  if (lines.length === 2) {
+    args.push('-fill', colour, '-font', BOLD, '-pointsize', '30', '-annotate', '+0-110', lines[0]);
+    args.push('-fill', '#1d3d66', '-font', BOLD, '-pointsize', '44', '-annotate', '+0-45', lines[1]);
+  } else {
+    args.push('-fill', '#1d3d66', '-font', BOLD, '-pointsize', '44', '-annotate', '+0-62', lines[0]);
+  }
+  args.push('-fill', '#ffffff', '-font', FONT, '-pointsize', '22', '-annotate', '+0+150', pageTitles.join(' · '));
   convert([...args, 'PNG8:' + file]);
 }
 
@@ -185,7 +194,7 @@ function pagePictures() {
       mkdirSync(dirname(join(course, page.image)), { recursive: true });
       pagePicture(join(course, page.image), colour, unitName(unit.title), page.title, (page.level3 ?? []).filter((e) => e.x !== undefined && e.x !== ''));
     }
-    if (unit.image) unitCover(join(course, unit.image), colour, unitName(unit.title), pages.map((p) => p.title));
+    if (unit.image) unitCover(join(course, unit.image), colour, unit.title, pages.map((p) => p.title));
   });
 }
 
