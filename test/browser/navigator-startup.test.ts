@@ -179,3 +179,17 @@ test.each(['/course/index.html', '/course/single.html'])('%s brings its own blan
   // The browser takes the first icon link of the head; without one it asks for /favicon.ico.
   expect(await t.page.evaluate(() => (document.head.querySelector('link[rel~="icon"]') as HTMLLinkElement | null)?.href)).toBe('data:,');
 });
+
+test('the home frame names the course\'s units as a plain list, in the order of the menu, nothing in it looking like a button', async () => {
+  const t = await openCourse();
+  const home = t.page.frameLocator('#exercise');
+  await home.getByRole('heading', { name: 'Bienvenue !' }).waitFor();
+  const items = await home.locator('li').evaluateAll((lis) =>
+    lis.map((li) => {
+      const css = getComputedStyle(li);
+      return { text: li.textContent, parent: li.parentElement!.tagName, boxed: css.borderStyle !== 'none' || css.backgroundColor !== 'rgba(0, 0, 0, 0)', cursor: css.cursor };
+    }),
+  );
+  const units = await t.page.evaluate(() => (window as any).txtMenu.menu.level1.map((u: { title: string }) => u.title.split('|')[1]));
+  expect(items).toEqual(units.map((text: string) => ({ text, parent: 'OL', boxed: false, cursor: 'auto' })));
+});
