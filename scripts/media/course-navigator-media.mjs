@@ -80,8 +80,13 @@ function exerciseSounds(table) {
 
 // ---- Media entries ------------------------------------------------------------------
 
-const RHYME =
-  "La comptine des noms. Un chat, une table, un vélo : ce sont des noms ! Léa, Paris et la Loire : ce sont des noms propres, avec une majuscule !";
+// The spoken media entries, by file name.
+const RHYMES = {
+  'u0-comptine':
+    "La comptine des noms. Un chat, une table, un vélo : ce sont des noms ! Léa, Paris et la Loire : ce sont des noms propres, avec une majuscule !",
+  'u0-chanson-verbe':
+    "La chanson du verbe. Je chante, tu danses, il saute, nous jouons. Le verbe dit ce que l'on fait ! Chanter, danser, sauter, jouer : ce sont des verbes !",
+};
 
 // The video: three slides, each a word spoken and captioned.
 const SLIDES = [
@@ -90,7 +95,9 @@ const SLIDES = [
   { word: 'Léa', kind: 'nom propre', colour: '#c0392b' },
 ];
 const SLIDE_SECONDS = 2.5;
-const VIDEO_SIZE = '320x180';
+// The overlay shows the video at 800 by 450. The words keep to the upper
+// part of the picture, clear of the captions.
+const VIDEO_SIZE = '640x360';
 
 const vttTime = (s) => {
   const ms = Math.round(s * 1000);
@@ -106,8 +113,8 @@ function video(name) {
     const png = join(tmp, `slide${i}.png`);
     run('convert', [
       '-size', VIDEO_SIZE, `xc:${slide.colour}`,
-      '-fill', '#ffffff', '-font', 'DejaVu-Sans-Bold', '-pointsize', '34', '-gravity', 'center', '-annotate', '+0-12', slide.word,
-      '-font', 'DejaVu-Sans', '-pointsize', '16', '-annotate', '+0+30', slide.kind,
+      '-fill', '#ffffff', '-font', 'DejaVu-Sans-Bold', '-pointsize', '68', '-gravity', 'center', '-annotate', '+0-84', slide.word,
+      '-font', 'DejaVu-Sans', '-pointsize', '32', '-annotate', '+0-10', slide.kind,
       png,
     ]);
     const said = join(tmp, `said${i}.wav`);
@@ -137,7 +144,10 @@ function mediaEntries(table) {
   for (const { entry } of entries(table)) {
     if (done.has(entry.type + entry.filename)) continue;
     done.add(entry.type + entry.filename);
-    if (entry.type === 'audio') sound(entry.filename, RHYME, 130);
+    if (entry.type === 'audio') {
+      if (!RHYMES[entry.filename]) throw new Error(`no words for the sound ${entry.filename}`);
+      sound(entry.filename, RHYMES[entry.filename], 130);
+    }
     if (entry.type === 'video') video(entry.filename);
   }
 }
@@ -146,10 +156,17 @@ try {
   mkdirSync(audioDir, { recursive: true });
   mkdirSync(videoDir, { recursive: true });
   const table = menuTable();
-  exerciseSounds(table);
-  // The way home loads the home position's sound.
-  sound('home', 'Bienvenue ! Choisis une unité dans le menu, puis une page.');
-  mediaEntries(table);
+  // Every group by default; name groups to make only those (the encoders do
+  // not give the same bytes from one run to the next).
+  const groups = {
+    exercises: () => exerciseSounds(table),
+    // The way home loads the home position's sound.
+    home: () => sound('home', 'Bienvenue ! Choisis une unité dans le menu, puis une page.'),
+    media: () => mediaEntries(table),
+  };
+  const asked = process.argv.slice(2);
+  for (const name of asked) if (!(name in groups)) throw new Error(`no group ${name}; the groups are ${Object.keys(groups).join(', ')}`);
+  for (const [name, make] of Object.entries(groups)) if (asked.length === 0 || asked.includes(name)) make();
 } finally {
   rmSync(tmp, { recursive: true, force: true });
 }

@@ -42,7 +42,7 @@ test('a media video marker opens the overlay with the video and its French capti
     return { paused: v.paused, width: v.videoWidth, duration: Math.round(v.duration), mode: track.mode, cues: Array.from(track.cues!).map((c) => (c as VTTCue).text) };
   });
   // nothing plays until the user starts it
-  expect(video).toEqual({ paused: true, width: 320, duration: 8, mode: 'showing', cues: ['un chat : nom commun', 'une table : nom commun', 'Léa : nom propre'] });
+  expect(video).toEqual({ paused: true, width: 640, duration: 8, mode: 'showing', cues: ['un chat : nom commun', 'une table : nom commun', 'Léa : nom propre'] });
   await t.page.evaluate(() => (document.querySelector('#thePageElementsContent video') as HTMLVideoElement).play());
   await t.page.waitForFunction(() => (document.querySelector('#thePageElementsContent video') as HTMLVideoElement).currentTime > 0.3);
 
@@ -187,7 +187,7 @@ test.each([
     await new Promise((done) => v.addEventListener('timeupdate', done, { once: true }));
     return [v.paused, v.videoWidth, v.currentSrc.slice(v.currentSrc.lastIndexOf('/') + 1)];
   });
-  expect(plays).toEqual([false, 320, 'u0-le-nom.mp4']);
+  expect(plays).toEqual([false, 640, 'u0-le-nom.mp4']);
 
   // the second click closes the overlay and the panel again
   await pressFooter(t.page, 'videoB');
@@ -266,6 +266,26 @@ test('the course\'s sounds and videos load in Chromium in both their forms', asy
   for (const [file, result] of Object.entries(results)) expect(`${file}: ${result}`).toBe(`${file}: ok`);
   const captions = await (await t.page.request.get('/course/resources/video/u0-le-nom.vtt')).text();
   expect(captions.startsWith('WEBVTT')).toBe(true);
+});
+
+test('each media file of the course goes by one title, so that a title says what its marker plays', async () => {
+  const t = await openCourse();
+  const titlesByFile = await t.page.evaluate(() => {
+    const out: Record<string, string[]> = {};
+    for (const unit of (window as any).txtMenu.menu.level1)
+      for (const page of unit.level2 ?? [])
+        for (const e of page.level3 ?? []) {
+          if (e.type !== 'video' && e.type !== 'audio') continue;
+          const titles = (out[`${e.type}/${e.filename}`] ??= []);
+          if (!titles.includes(e.title)) titles.push(e.title);
+        }
+    return out;
+  });
+  expect(titlesByFile).toEqual({
+    'video/u0-le-nom': ['Le nom en images'],
+    'audio/u0-comptine': ['La comptine des noms'],
+    'audio/u0-chanson-verbe': ['La chanson du verbe'],
+  });
 });
 
 test('the lesson on nouns brings its own video, with captions, to the video button', async () => {

@@ -48,7 +48,7 @@ var txtMenu = {
             title: "Le verbe",
             image: "resources/layout/units/0/page4.png",
             level3: [
-              { title: "La chanson du verbe", x: 40, y: 110, type: "audio", filename: "u0-comptine" }
+              { title: "La chanson du verbe", x: 40, y: 110, type: "audio", filename: "u0-chanson-verbe" }
             ]
           },
           {
@@ -58,7 +58,7 @@ var txtMenu = {
               { title: "Avant d'écouter", x: 40, y: 110, type: "exercise" },
               { title: "Une histoire à écouter", x: 420, y: 110, type: "exercise" },
               { title: "Les contenus de la leçon", x: 40, y: 250, type: "exercise" },
-              { title: "L'histoire en images", x: 420, y: 250, type: "video", filename: "u0-le-nom" }
+              { title: "Le nom en images", x: 420, y: 250, type: "video", filename: "u0-le-nom" }
             ]
           }
         ]
