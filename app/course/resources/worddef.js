@@ -55,11 +55,11 @@ var worddef = {
         {
           n: "5",
           activity: [
-            ["dormir", "verbe", "Le bébé <b>dort</b>.", "dormir.png", "dormir"],
-            ["lire", "verbe", "Je <b>lis</b> un livre.", "lire.png", "lire"],
+            ["dormir", "verbe du troisième groupe", "Le bébé <b>dort</b>.", "dormir.png", "dormir"],
+            ["lire", "verbe du troisième groupe", "Je <b>lis</b> un livre.", "lire.png", "lire"],
             ["nager", "verbe du premier groupe", "Le poisson <b>nage</b>.", "nager.png", "nager"],
             ["chanter", "verbe du premier groupe", "Nous <b>chantons</b> ensemble.", "chanter.png", "chanter"],
-            ["être", "verbe", "Tu <b>es</b> mon ami.", "", "etre"]
+            ["être", "verbe auxiliaire", "Tu <b>es</b> mon ami.", "", "etre"]
           ]
         }
       ]
