@@ -294,5 +294,10 @@ test('the lesson on nouns brings its own video, with captions, to the video butt
   expect((await footerOf(t.page)).videoB).toBe('Off+');
   await pressFooter(t.page, 'videoB');
   expect(await overlay(t.page)).toEqual({ visibility: 'visible', content: FIGURE(true) });
+  // its close control closes it as the video button would, and turns that button off
+  await lockEnded(t.page);
+  await t.page.getByTitle('Fermer la vidéo').click();
+  expect((await overlay(t.page)).visibility).toBe('hidden');
+  expect((await footerOf(t.page)).videoB).toBe('Off+');
   expect(t.errors).toEqual([]);
 });
