@@ -48,15 +48,15 @@ function closePreviousContent(): void {
   byId('zoom-reset')?.click();
 }
 
-function markerElement(spec: MarkerSpec): HTMLImageElement {
+function markerElement(marker: MarkerSpec): HTMLImageElement {
   const img = document.createElement('img');
-  img.src = spec.src;
-  img.alt = spec.alt;
-  img.className = spec.className;
-  img.dataset.id = spec.id;
-  img.setAttribute('style', 'left:' + spec.left + 'px;top:' + spec.top + 'px');
+  img.src = marker.src;
+  img.alt = marker.alt;
+  img.className = marker.className;
+  img.dataset.id = marker.id;
+  img.setAttribute('style', 'left:' + marker.left + 'px;top:' + marker.top + 'px');
   img.addEventListener('click', () => {
-    if (spec.kind === 'media') {
+    if (marker.kind === 'media') {
       callIfPresent('loadVideo', img.dataset.id);
       return;
     }
@@ -87,9 +87,9 @@ function showPagePicture(path: string, entry: MenuEntry, mediaEntry: MenuEntry |
   hideElement(byId('selides'));
   const links = byId('selidaLinks');
   const sub = entry[subKey];
-  const specs = Array.isArray(sub) ? markerSpecs(path, sub, mediaEntry?.[subKey] as MenuEntry[] | undefined, String(state.RESOURCES_FOLDER), titleOf) : [];
+  const markers = Array.isArray(sub) ? markerSpecs(path, sub, mediaEntry?.[subKey] as MenuEntry[] | undefined, String(state.RESOURCES_FOLDER), titleOf) : [];
   if (links) {
-    links.replaceChildren(...specs.map(markerElement));
+    links.replaceChildren(...markers.map(markerElement));
     links.setAttribute('class', '');
   }
   if (selida) selida.classList.add(selida.width > selida.height ? 'myWidth' : 'myHeight');
@@ -141,25 +141,25 @@ function updateContent(linkID: string): void {
   window.postMessage(frameSizeMessage(window.location.href, path), '*');
 }
 
-function thumbnailBox(spec: ReturnType<typeof thumbnailSpecs>[number]): HTMLElement[] {
-  const classes = spec.single ? 'ImThumb ImSelidaThumb' : 'ImThumb';
+function thumbnailBox(thumbnail: ReturnType<typeof thumbnailSpecs>[number]): HTMLElement[] {
+  const classes = thumbnail.single ? 'ImThumb ImSelidaThumb' : 'ImThumb';
   const box = document.createElement('div');
   box.className = classes;
   const titleBox = document.createElement('div');
   const title = document.createElement('p');
-  title.textContent = spec.title;
+  title.textContent = thumbnail.title;
   titleBox.append(title);
   const thumb = document.createElement('img');
-  thumb.src = spec.thumb;
-  thumb.alt = spec.title;
+  thumb.src = thumbnail.thumb;
+  thumb.alt = thumbnail.title;
   thumb.setAttribute('height', '50%');
-  thumb.dataset.id = spec.id;
+  thumb.dataset.id = thumbnail.id;
   thumb.className = classes;
   box.append(titleBox, thumb);
   const full = document.createElement('div');
   full.style.display = 'none';
   const picture = document.createElement('img');
-  picture.src = spec.image;
+  picture.src = thumbnail.image;
   full.append(picture);
   return [box, full];
 }
@@ -198,7 +198,7 @@ function createPages(linkID: string, myPosition: MenuEntry | undefined, myLevel:
   }
   const holder = document.createElement('div');
   holder.id = 'levelPages';
-  for (const spec of thumbnailSpecs(String(linkID), sub, titleOf)) holder.append(...thumbnailBox(spec));
+  for (const thumbnail of thumbnailSpecs(String(linkID), sub, titleOf)) holder.append(...thumbnailBox(thumbnail));
   selides.setAttribute('class', '');
   selides.replaceChildren(holder);
   holder.style.paddingTop = '0px';

@@ -91,7 +91,7 @@ test.each([
       { kind: 'markup', markup: ' <i>et</i>' },
     ],
   ],
-  ['no picture spec', 'chat.png', [{ kind: 'markup', markup: 'chat.png' }]],
+  ['no picture mark', 'chat.png', [{ kind: 'markup', markup: 'chat.png' }]],
   ['a width that is not digits', 'cat@@png@@big@@80', [{ kind: 'markup', markup: 'cat@@png@@big@@80' }]],
 ])('item pictures: %s', (_name, text, parts) => {
   expect(parseImageText(text)).toEqual(parts);

@@ -140,9 +140,9 @@ export type ImagePart = { kind: 'picture'; name: string; extension: string; widt
  */
 export function parseImageText(text: string): ImagePart[] {
   const parts: ImagePart[] = [];
-  const spec = /^([\s\S]*?)@@([\s\S]*?)@@(\d+)@@(\d+)/;
+  const pictureMark = /^([\s\S]*?)@@([\s\S]*?)@@(\d+)@@(\d+)/;
   let rest = text;
-  for (let m = spec.exec(rest); m; m = spec.exec(rest)) {
+  for (let m = pictureMark.exec(rest); m; m = pictureMark.exec(rest)) {
     parts.push({ kind: 'picture', name: m[1], extension: m[2], width: m[3], height: m[4] });
     rest = rest.slice(m[0].length);
   }

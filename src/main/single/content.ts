@@ -24,11 +24,11 @@ function image(src: string, alt: string, className?: string): HTMLImageElement {
 /** The page picture and a marker for each placed exercise of its list. */
 function showPageView(content: HTMLElement, path: string, picture: string, title: string, entries: MenuList | undefined): void {
   const page = image(picture, title, 'selida');
-  const markers = markerSpecs(path, entries, undefined, RESOURCES, plainTitle).map((spec) => {
-    const marker = image(spec.src, spec.alt, spec.className);
-    marker.dataset.id = spec.id;
-    marker.style.left = spec.left + 'px';
-    marker.style.top = spec.top + 'px';
+  const markers = markerSpecs(path, entries, undefined, RESOURCES, plainTitle).map((place) => {
+    const marker = image(place.src, place.alt, place.className);
+    marker.dataset.id = place.id;
+    marker.style.left = place.left + 'px';
+    marker.style.top = place.top + 'px';
     return marker;
   });
   content.replaceChildren(page, ...markers);
@@ -41,10 +41,10 @@ function showPageView(content: HTMLElement, path: string, picture: string, title
 function showThumbnails(content: HTMLElement, path: string, entries: MenuList | undefined): void {
   const holder = document.createElement('div');
   holder.id = 'levelPages';
-  for (const spec of thumbnailSpecs(path, entries, plainTitle)) {
-    const thumb = image(spec.image, spec.title, 'ImThumb');
+  for (const thumbnail of thumbnailSpecs(path, entries, plainTitle)) {
+    const thumb = image(thumbnail.image, thumbnail.title, 'ImThumb');
     thumb.setAttribute('height', '50%');
-    thumb.dataset.id = spec.id;
+    thumb.dataset.id = thumbnail.id;
     holder.append(thumb);
   }
   content.replaceChildren(holder);

@@ -10,9 +10,9 @@ function element(tag: string, attributes: Record<string, string>): HTMLElement {
   return el;
 }
 
-function button(spec: ButtonSpec): HTMLElement {
-  const link = element('a', spec.link);
-  link.appendChild(element('img', spec.picture));
+function button(parts: ButtonSpec): HTMLElement {
+  const link = element('a', parts.link);
+  link.appendChild(element('img', parts.picture));
   return link;
 }
 
