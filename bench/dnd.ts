@@ -35,8 +35,10 @@ async function centre(tab: Page, id: string): Promise<{ x: number; y: number }> 
 }
 
 async function measureDrops(tab: Page, count: number): Promise<Record<string, number>> {
-  // The items can be dragged once the restore, 1000 ms after set-up, has run.
-  await tab.waitForFunction(() => document.querySelector('.drags .ui-draggable:not(.ui-draggable-disabled)') !== null);
+  const k = count - 1;
+  // The items can be dragged once the restore, 1000 ms after set-up, has run
+  // for the exercise dragged in: the last one of the page.
+  await tab.waitForFunction((id) => document.querySelector('#' + id + ':not(.ui-draggable-disabled)') !== null, `EX${k}_drag0`);
   await tab.evaluate(() => {
     const w = window as any;
     const times: number[] = (w.__dropTimes = []);
@@ -50,13 +52,14 @@ async function measureDrops(tab: Page, count: number): Promise<Record<string, nu
       return result;
     };
   });
-  const k = count - 1;
   for (let d = 0; d < ITEMS.length; d++) {
+    // Both ends are measured before the press: scrolling during a drag would
+    // move the drop away from where the pointer is taken.
+    const to = await centre(tab, `EX${k}_drop${d}`);
     const from = await centre(tab, `EX${k}_drag${d}`);
     await tab.mouse.move(from.x, from.y);
     await tab.mouse.down();
     await tab.mouse.move(from.x + 4, from.y + 4);
-    const to = await centre(tab, `EX${k}_drop${d}`);
     await tab.mouse.move(to.x, to.y, { steps: 5 });
     await tab.mouse.up();
   }
