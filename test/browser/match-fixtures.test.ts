@@ -1,6 +1,7 @@
 // Matching exercises built from small descriptions, for what the course's
 // pages do not show: saved lists in every form, moves without cleanOnClick,
-// the drop states, the item markup, a missing library.
+// the drop states, the item markup, a page of several exercises, a missing
+// library.
 import { expect, test } from 'vitest';
 import { played, useBrowser } from './harness';
 import { activityOf, exercise, openFramework, type FrameworkOptions } from './framework-helpers';
@@ -139,6 +140,46 @@ test('an endpoint sits at the middle of its item\'s first line, also where the l
     expect(at.fraction).toBeCloseTo(1 / (2 * at.lines), 1);
     if (style) expect(at.lineHeight).toBe('normal');
   }
+});
+
+test('every exercise of a page is painted at its items, also when the page ends with an exercise of another kind', async () => {
+  const long = 'une phrase assez longue pour tenir sur deux lignes au moins dans sa colonne';
+  const pair = (mode: string) =>
+    exercise('match', {
+      activity: { sets: { set1: items('a', long), set2: items(long, 'x', 'y') }, answers: [1, 0], examples: [[0, 1]] },
+      settings: { typeOfCheck: { type: mode } },
+    });
+  const t = await openFramework('4/9/1', activityOf([pair('individual'), pair('submit'), exercise('display')]), {
+    page: { classes: ['match.js', 'display.js'], doubles: false },
+  });
+  const placed = await t.page.evaluate(() =>
+    (window as any).spa.activities.slice(0, 2).map((obj: any) =>
+      [...obj.set1_array, ...obj.set2_array].map((endpoint: any) => {
+        const li = document.getElementById(endpoint.elementId)!;
+        const lines = Math.round((li.clientHeight - 16) / 26);
+        const dot = (endpoint.endpoint.canvas as Element).getBoundingClientRect();
+        const box = li.getBoundingClientRect();
+        return Math.abs((dot.top + dot.height / 2 - box.top) / box.height - 1 / (2 * lines)) < 0.05 && lines;
+      }),
+    ),
+  );
+  // The long items take two lines or more, the short ones one.
+  expect(placed.flat().every((lines: number | false) => lines !== false)).toBe(true);
+  expect(placed.map((row: number[]) => row.map((lines) => lines > 1))).toEqual([
+    [false, true, true, false, false],
+    [false, true, true, false, false],
+  ]);
+  expect((await drawn(t.page, 0, 'coupleEX')).length + (await drawn(t.page, 1, 'coupleEX')).length).toBe(2);
+  // The row pictures of the first exercise stand beside their rows.
+  const pictures = await t.page.evaluate(() =>
+    Array.from(document.querySelectorAll('img.myCheck'), (img) => {
+      const box = img.parentElement!.getBoundingClientRect();
+      const r = img.getBoundingClientRect();
+      return r.left >= box.right && r.top >= box.top - r.height / 2 && r.top < box.bottom;
+    }),
+  );
+  expect(pictures).toEqual([true, true]);
+  expect(t.errors).toEqual([]);
 });
 
 test('an exercise without answers counts as fully right, whatever is linked', async () => {

@@ -2,7 +2,10 @@
 // connectors drawn between the items' endpoints. Each object has a connector
 // instance of its own, whose container is its content element; the instance
 // goes into `spa.connectorInstances` so that a change of orientation repaints
-// it, and `disableActivity` locks every instance of the page.
+// it, and `disableActivity` locks every instance of the page. An object
+// builds its endpoints and connections at once but paints them with the
+// page's other matching exercises, after one layout of the page
+// (geometry.ts).
 //
 // There is one edition of this class. The selection list holds, per column
 // pair, one row per left item with the connections of that item in the
@@ -12,12 +15,14 @@
 import type { BrowserJsPlumbInstance, Connection, Endpoint, EndpointOptions, PaintStyle } from '@jsplumb/browser-ui';
 import type { ActivityObject, ActivityResult } from '../model';
 import type { MatchEntry, MatchExercise, MatchItem } from './model';
+import { queueGeometry, type Geometry } from './geometry';
 import { isRightValue, judge, pairAnswers, rowAnswer, toIndex } from './scoring';
 import {
   anchorFor,
   answerScope,
   examplePairs,
   exampleScope,
+  exercisePrefix,
   imagesFolder,
   isEntry,
   itemId,
@@ -376,7 +381,8 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     );
   }
 
-  function placeCheckImages(): void {
+  /** The check pictures, in the flow of their items until they are placed. */
+  function addCheckImages(): void {
     for (let h = 0; h < pairs; h++) {
       checkImages[h] = items[h].map((li) => {
         const img = document.createElement('img');
@@ -387,8 +393,12 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
         return img;
       });
     }
-    // Read every position first, then write: one layout for the whole exercise.
-    const places = checkImages.map((row, h) =>
+  }
+
+  type Place = { top: number; side: number };
+
+  function readCheckPlaces(): Place[][] {
+    return checkImages.map((row, h) =>
       row.map((img, j) => {
         const li = items[h][j];
         const holder = (li.offsetParent as HTMLElement | null)?.clientWidth ?? 0;
@@ -398,6 +408,9 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
         return { top, side };
       }),
     );
+  }
+
+  function writeCheckPlaces(places: Place[][]): void {
     checkImages.forEach((row, h) =>
       row.forEach((img, j) => {
         img.style.position = 'absolute';
@@ -408,10 +421,36 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     );
   }
 
-  function fixedEndpoint(lib: BrowserJsPlumbInstance, el: Element, anchor: Anchor, scope: string): Endpoint {
-    return lib.addEndpoint(el, {
+  // ---- Anchors ----------------------------------------------------------------------
+
+  /** Endpoints whose anchor depends on the lines of their item (column, index). */
+  const anchored: { endpoint: Endpoint; column: number; index: number; side: 'left' | 'right' }[] = [];
+
+  /**
+   * Endpoints are made before the page is laid out (see geometry.ts), with
+   * the anchor of a one-line item; `setAnchors` gives longer items theirs
+   * before anything is painted.
+   */
+  function provisionalAnchor(side: 'left' | 'right'): Anchor {
+    return anchorFor(side, rtl, 1);
+  }
+
+  function anchoredAt(endpoint: Endpoint, column: number, index: number, side: 'left' | 'right'): Endpoint {
+    anchored.push({ endpoint, column, index, side });
+    return endpoint;
+  }
+
+  function setAnchors(rows: number[][]): void {
+    for (const a of anchored) {
+      const lines = rows[a.column]?.[a.index] ?? 1;
+      if (lines !== 1) a.endpoint.setAnchor(anchorFor(a.side, rtl, lines));
+    }
+  }
+
+  function fixedEndpoint(lib: BrowserJsPlumbInstance, column: number, index: number, side: 'left' | 'right', scope: string): Endpoint {
+    const endpoint = lib.addEndpoint(items[column][index], {
       endpoint: DOT,
-      anchor,
+      anchor: provisionalAnchor(side),
       paintStyle: ENDPOINT_STYLE,
       source: false,
       target: false,
@@ -419,38 +458,44 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
       maxConnections: 1,
       cssClass: FIXED_ENDPOINT_CLASS,
     } as EndpointOptions<Element>);
+    return anchoredAt(endpoint, column, index, side);
   }
 
-  function prepareMatchConnectors(lib: BrowserJsPlumbInstance, rows: number[][]): void {
+  function prepareMatchConnectors(lib: BrowserJsPlumbInstance): void {
     for (let h = 0; h < pairs; h++) {
       const leftItems = items[h];
       const rightItems = items[h + 1];
       const limits = pairLimits(content.maxConnections, answers, h, pairs, leftItems.length, rightItems.length);
-      const learnerEndpoint = (el: HTMLElement, side: 'left' | 'right', rowsOfItem: number, limit: number): Endpoint =>
-        lib.addEndpoint(el, {
-          endpoint: DOT,
-          anchor: anchorFor(side, rtl, rowsOfItem),
-          paintStyle: ENDPOINT_STYLE,
-          source: true,
-          target: true,
-          scope: learnerScope(k, h),
-          connector: STRAIGHT,
-          connectorStyle: LEARNER_LINE,
-          maxConnections: limit,
-          // A full endpoint gives up its earliest connection to a drag.
-          dragAllowedWhenFull: true,
-          beforeDrop: updateConns,
-        } as LearnerEndpointOptions);
-      leftEndpoints[h] = leftItems.map((li, j) => learnerEndpoint(li, 'left', rows[h][j], limits.left[j]));
-      rightEndpoints[h] = rightItems.map((li, r) => learnerEndpoint(li, 'right', rows[h + 1][r], limits.right[r]));
+      const learnerEndpoint = (column: number, index: number, side: 'left' | 'right', limit: number): Endpoint =>
+        anchoredAt(
+          lib.addEndpoint(items[column][index], {
+            endpoint: DOT,
+            anchor: provisionalAnchor(side),
+            paintStyle: ENDPOINT_STYLE,
+            source: true,
+            target: true,
+            scope: learnerScope(k, h),
+            connector: STRAIGHT,
+            connectorStyle: LEARNER_LINE,
+            maxConnections: limit,
+            // A full endpoint gives up its earliest connection to a drag.
+            dragAllowedWhenFull: true,
+            beforeDrop: updateConns,
+          } as LearnerEndpointOptions),
+          column,
+          index,
+          side,
+        );
+      leftEndpoints[h] = leftItems.map((_li, j) => learnerEndpoint(h, j, 'left', limits.left[j]));
+      rightEndpoints[h] = rightItems.map((_li, r) => learnerEndpoint(h + 1, r, 'right', limits.right[r]));
       self[`set${2 * h + 1}_array`] = leftEndpoints[h];
       self[`set${2 * h + 2}_array`] = rightEndpoints[h];
     }
     redrawSavedList(lib);
-    drawExamples(lib, rows);
+    drawExamples(lib);
   }
 
-  /** Colours of redrawn connections, given once their lines exist. */
+  /** Colours of redrawn connections, given once their lines are painted. */
   const restoredColours: [Connection, string][] = [];
 
   function redrawSavedList(lib: BrowserJsPlumbInstance): void {
@@ -481,7 +526,7 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     if (dropped.length) say('saved connections that cannot be drawn are left out (' + dropped.join('; ') + ')');
   }
 
-  function drawExamples(lib: BrowserJsPlumbInstance, rows: number[][]): void {
+  function drawExamples(lib: BrowserJsPlumbInstance): void {
     for (const { pair, left, right } of examplePairs(content.examples, pairs)) {
       const l = items[pair]?.[left];
       const r = items[pair + 1]?.[right];
@@ -489,14 +534,14 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
         say('example [' + left + ', ' + right + '] names no item');
         continue;
       }
-      const from = fixedEndpoint(lib, l, anchorFor('left', rtl, rows[pair][left]), exampleScope(k));
-      const to = fixedEndpoint(lib, r, anchorFor('right', rtl, rows[pair + 1][right]), exampleScope(k));
+      const from = fixedEndpoint(lib, pair, left, 'left', exampleScope(k));
+      const to = fixedEndpoint(lib, pair + 1, right, 'right', exampleScope(k));
       lib.connect({ source: from, target: to, paintStyle: EXAMPLE_LINE, connector: STRAIGHT });
     }
     lib.selectEndpoints({ scope: [exampleScope(k)] }).setEnabled(false);
   }
 
-  function createShowAnswers(lib: BrowserJsPlumbInstance, rows: number[][]): void {
+  function createShowAnswers(lib: BrowserJsPlumbInstance): void {
     for (let h = 0; h < pairs; h++) {
       pairAnswers(answers, h, pairs).forEach((entry, j) => {
         const l = items[h][j];
@@ -504,8 +549,8 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
         for (const r of rowAnswer(entry)?.indexes ?? []) {
           const target = items[h + 1][r];
           if (!target) continue;
-          const from = fixedEndpoint(lib, l, anchorFor('left', rtl, rows[h][j]), answerScope(k));
-          const to = fixedEndpoint(lib, target, anchorFor('right', rtl, rows[h + 1][r]), answerScope(k));
+          const from = fixedEndpoint(lib, h, j, 'left', answerScope(k));
+          const to = fixedEndpoint(lib, h + 1, r, 'right', answerScope(k));
           lib.connect({ source: from, target: to, paintStyle: LEARNER_LINE, connector: STRAIGHT });
         }
       });
@@ -559,18 +604,52 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     if (!Array.isArray(spa.connectorInstances)) spa.connectorInstances = [];
     spa.connectorInstances.push(instance);
     assignCode(instance);
-    if (mode === 'individual') placeCheckImages();
-    const rows = getRowsById();
-    // Nothing is painted until every endpoint and connection is there.
+    if (mode === 'individual') addCheckImages();
+    // Nothing is painted until the page has been laid out (geometry.ts).
     instance.setSuspendDrawing(true);
     try {
-      prepareMatchConnectors(instance, rows);
-      createShowAnswers(instance, rows);
+      prepareMatchConnectors(instance);
+      createShowAnswers(instance);
     } finally {
-      instance.setSuspendDrawing(false, true);
+      queueGeometry(geometryOf(instance), isLastOfPage());
     }
-    for (const [connection, colour] of restoredColours) connection.addClass(colour);
     bindCheckTrigger(instance);
+  }
+
+  const isLastOfPage = (): boolean => k >= 0 && k === (window.activity?.ex?.length ?? 0) - 1;
+
+  /** The elements the instance paints on: every item holds a learner endpoint. */
+  const managedItems = (): HTMLElement[] => items.flat();
+
+  /**
+   * The layout reads and the first paint of this exercise. The check
+   * pictures are placed from where they stand in the flow of their items, and
+   * the items' lines and positions are read once they are placed (out of the
+   * flow). `read` takes the positions the instance paints from, and `write`
+   * paints without reading again (as the library's full repaint does, but
+   * after the reads of every exercise of the page).
+   */
+  function geometryOf(lib: BrowserJsPlumbInstance): Geometry {
+    let places: Place[][] = [];
+    let rows: number[][] = [];
+    return {
+      readChecks: () => {
+        places = readCheckPlaces();
+      },
+      writeChecks: () => writeCheckPlaces(places),
+      read: () => {
+        rows = getRowsById();
+        for (const li of managedItems()) lib.updateOffset({ elId: lib.getId(li), recalc: true });
+      },
+      write: () => {
+        setAnchors(rows);
+        lib.setSuspendDrawing(false);
+        const stamp = exercisePrefix(k) + 'firstPaint';
+        for (const li of managedItems()) lib.repaint(li, stamp, true);
+        // Colours of redrawn connections, given once their lines exist.
+        for (const [connection, colour] of restoredColours) connection.addClass(colour);
+      },
+    };
   }
 
   __construct();

@@ -50,7 +50,7 @@ export function rowAndValue(k: number, h: number, aId: string, bId: string): Row
 // ---- Anchors ----------------------------------------------------------------
 
 /** [x, y, direction x, direction y] relative to the item's box. */
-export type Anchor = [number, number, number, number];
+export type Anchor = [number, number, -1 | 0 | 1, -1 | 0 | 1];
 
 /**
  * A left item's endpoint sits right of it, a right item's left of it; right
