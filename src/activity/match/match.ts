@@ -62,6 +62,7 @@ const WRONG_CLASS = 'checkWrong';
 
 /** The library's names for the drop states, and the names the course's styles use. */
 const DROP_STATE_CLASSES: Record<string, string> = { 'jtk-drag-active': 'dragActive', 'jtk-drag-hover': 'dropHover' };
+const DROP_STATE_NAMES = new RegExp(Object.keys(DROP_STATE_CLASSES).join('|'));
 
 function connectorLibrary(): ConnectorLibrary | undefined {
   const lib = (window as { jsPlumb?: ConnectorLibrary }).jsPlumb;
@@ -70,11 +71,14 @@ function connectorLibrary(): ConnectorLibrary | undefined {
 
 /** Endpoints that can take the dragged connection, and the one under it, also get the course's class names. */
 function withDropStateClasses(instance: BrowserJsPlumbInstance): void {
+  // Most class changes (every endpoint and line painted) name no drop state: they pass as they are.
   const mapped = (clazz: string) =>
-    clazz
-      .split(/\s+/)
-      .flatMap((c) => (DROP_STATE_CLASSES[c] ? [c, DROP_STATE_CLASSES[c]] : [c]))
-      .join(' ');
+    !DROP_STATE_NAMES.test(clazz)
+      ? clazz
+      : clazz
+          .split(/\s+/)
+          .flatMap((c) => (DROP_STATE_CLASSES[c] ? [c, DROP_STATE_CLASSES[c]] : [c]))
+          .join(' ');
   const add = instance.addClass.bind(instance);
   const remove = instance.removeClass.bind(instance);
   instance.addClass = (el, clazz) => add(el, mapped(clazz));
