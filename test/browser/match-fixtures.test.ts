@@ -182,6 +182,41 @@ test('every exercise of a page is painted at its items, also when the page ends 
   expect(t.errors).toEqual([]);
 });
 
+test('an item that grows after the start-up takes its endpoint and line along, and so do the items it pushes down', async () => {
+  const t = await open(fourByFour());
+  await drag(t.page, ep(1, 0), ep(2, 1));
+  const at = await t.page.evaluate(async () => {
+    const obj = (window as any).spa.activities[0];
+    /** Where an endpoint's dot stands against its item. */
+    const place = (endpoint: any) => {
+      const box = document.getElementById(endpoint.elementId)!.getBoundingClientRect();
+      const dot = (endpoint.endpoint.canvas as Element).getBoundingClientRect();
+      return { dx: dot.left - box.left, fraction: (dot.top + dot.height / 2 - box.top) / box.height, top: dot.top };
+    };
+    const before = [obj.set1_array[1], obj.set2_array[1]].map(place);
+    const li = document.getElementById('EX0_set1_0')!;
+    const height = li.offsetHeight;
+    li.querySelector('span')!.textContent = 'un sujet devenu bien plus long, qui tient maintenant sur deux lignes ou plus';
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const line = (window as any).spa.connectorInstances[0].getConnections({ scope: ['EX0_couple0'] }, true)[0].connector.canvas as Element;
+    return {
+      grown: li.offsetHeight > height,
+      grownItem: place(obj.set1_array[0]),
+      lineTop: line.getBoundingClientRect().top,
+      before,
+      after: [obj.set1_array[1], obj.set2_array[1]].map(place),
+    };
+  });
+  expect(at.grown).toBe(true);
+  // A one-line item's endpoint stays at its middle, and its line starts there.
+  expect(at.grownItem.fraction).toBeCloseTo(0.5, 1);
+  expect(Math.abs(at.lineTop - at.grownItem.top)).toBeLessThan(15);
+  // The item below moved down with its endpoint; the other column did not move.
+  expect(at.after[0].top).toBeGreaterThan(at.before[0].top);
+  expect([at.after[0].dx, at.after[0].fraction]).toEqual([at.before[0].dx, at.before[0].fraction]);
+  expect(at.after[1]).toEqual(at.before[1]);
+});
+
 test('an exercise without answers counts as fully right, whatever is linked', async () => {
   const t = await open(fourByFour({}, { answers: [] }));
   await drag(t.page, ep(1, 0), ep(2, 0));

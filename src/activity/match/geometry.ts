@@ -57,3 +57,66 @@ export function queueGeometry(g: Geometry, lastOfPage: boolean): void {
   queue.push(g);
   if (lastOfPage) runQueue();
 }
+
+// ---- Items that change size after the first paint ---------------------------
+//
+// The connector library can watch the elements it paints on itself, but it
+// compares an element's reported content box with the border box it painted
+// from: every padded item looks resized at its first report, and the items
+// are repainted one by one, each read forcing a layout after the previous
+// paint (hundreds of layouts on a long page, all before its first frame).
+// It also repaints only the resized element, while the items below it have
+// moved too. One observer for the page instead compares border boxes and,
+// for an exercise with a resized item, reads where every item of it now is,
+// then repaints them all.
+
+/** The painter of an exercise's items: what it needs of its connector instance. */
+export interface ItemPainter {
+  updateOffset(params: { elId: string; recalc: boolean }): { w: number; h: number };
+  getId(el: HTMLElement): string;
+  repaint(el: HTMLElement, timestamp: string, offsetsWereJustCalculated: boolean): unknown;
+}
+
+interface Watched {
+  painter: ItemPainter;
+  items: HTMLElement[];
+  /** Border box sizes the items were last painted at. */
+  sizes: Map<Element, { w: number; h: number }>;
+}
+
+const watched = new WeakMap<Element, Watched>();
+let observer: ResizeObserver | undefined;
+let repaints = 0;
+
+function onResize(entries: ResizeObserverEntry[]): void {
+  const resized = new Set<Watched>();
+  for (const entry of entries) {
+    const el = entry.target as HTMLElement;
+    const w = watched.get(el);
+    const size = w?.sizes.get(el);
+    if (w && size && (el.offsetWidth !== size.w || el.offsetHeight !== size.h)) resized.add(w);
+  }
+  // Every read before any repaint: one layout.
+  for (const w of resized) readItems(w.painter, w.items).forEach((size, i) => w.sizes.set(w.items[i], size));
+  const stamp = 'resized' + ++repaints;
+  for (const w of resized) for (const el of w.items) w.painter.repaint(el, stamp, true);
+}
+
+/** Has the painter read where the items are; gives their border box sizes. */
+export function readItems(painter: ItemPainter, items: HTMLElement[]): { w: number; h: number }[] {
+  return items.map((el) => {
+    const at = painter.updateOffset({ elId: painter.getId(el), recalc: true });
+    return { w: at.w, h: at.h };
+  });
+}
+
+/** Repaints the items of an exercise whenever one of them changes size from the size it was painted at. */
+export function watchSizes(painter: ItemPainter, items: HTMLElement[], sizes: { w: number; h: number }[]): void {
+  if (typeof ResizeObserver !== 'function') return;
+  observer ??= new ResizeObserver(onResize);
+  const w: Watched = { painter, items, sizes: new Map(items.map((el, i) => [el, sizes[i]])) };
+  for (const el of items) {
+    watched.set(el, w);
+    observer.observe(el);
+  }
+}

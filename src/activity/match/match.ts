@@ -15,7 +15,7 @@
 import type { BrowserJsPlumbInstance, Connection, Endpoint, EndpointOptions, PaintStyle } from '@jsplumb/browser-ui';
 import type { ActivityObject, ActivityResult } from '../model';
 import type { MatchEntry, MatchExercise, MatchItem } from './model';
-import { queueGeometry, type Geometry } from './geometry';
+import { queueGeometry, readItems, watchSizes, type Geometry } from './geometry';
 import { isRightValue, judge, pairAnswers, rowAnswer, toIndex } from './scoring';
 import {
   anchorFor,
@@ -600,6 +600,8 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     instance = lib.newInstance({
       container: DOMposition,
       elementsDraggable: false,
+      // Resized items are repainted by the page's own observer (geometry.ts).
+      resizeObserver: false,
       endpointStyle: { fill: '#23408f' },
       endpointStyles: [{ fill: '#23408f' }, { fill: '#23408f' }],
       paintStyle: { strokeWidth: 4, stroke: '#FFE799' },
@@ -636,6 +638,7 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
   function geometryOf(lib: BrowserJsPlumbInstance): Geometry {
     let places: Place[][] = [];
     let rows: number[][] = [];
+    let sizes: { w: number; h: number }[] = [];
     return {
       readChecks: () => {
         places = readCheckPlaces();
@@ -643,13 +646,14 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
       writeChecks: () => writeCheckPlaces(places),
       read: () => {
         rows = getRowsById();
-        for (const li of managedItems()) lib.updateOffset({ elId: lib.getId(li), recalc: true });
+        sizes = readItems(lib, managedItems());
       },
       write: () => {
         setAnchors(rows);
         lib.setSuspendDrawing(false);
         const stamp = exercisePrefix(k) + 'firstPaint';
         for (const li of managedItems()) lib.repaint(li, stamp, true);
+        watchSizes(lib, managedItems(), sizes);
         // Colours of redrawn connections, given once their lines exist.
         for (const [connection, colour] of restoredColours) connection.addClass(colour);
       },
