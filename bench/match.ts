@@ -1,7 +1,7 @@
 // Start-up of framework pages of 1, 10 and 50 matching exercises (two
 // columns of four items, one example, check mode "submit"), with the time of
-// the connector repaint that follows a change of orientation and of a check
-// of the whole page.
+// the first paint after the start-up, of the connector repaint that follows
+// a change of orientation and of a check of the whole page.
 import { runMain } from './lib/startup';
 
 const SUBJECTS = ['Le chat', 'Les enfants', 'Nous', 'Tu'];
@@ -28,14 +28,19 @@ runMain({
       },
     })),
   }),
-  measure: async (tab) =>
-    tab.evaluate(() => {
+  measure: async (tab) => {
+    // What the first frame does after the start-up (the connectors' first
+    // reaction to their items' sizes among it) delays the first paint.
+    await tab.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    return tab.evaluate(() => {
       const w = window as any;
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime - w.__t1;
       const t0 = performance.now();
       w.spa.repositionMatchConnectors();
       const t1 = performance.now();
       (document.getElementById('checkAnswers') as HTMLElement).click();
       const t2 = performance.now();
-      return { 'repaint after orientation change': t1 - t0, 'check of the page': t2 - t1 };
-    }),
+      return { 'first paint after the start-up': firstPaint, 'repaint after orientation change': t1 - t0, 'check of the page': t2 - t1 };
+    });
+  },
 });
