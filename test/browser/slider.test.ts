@@ -100,9 +100,11 @@ describe('slider page start-up', () => {
 
   it('moves between the lessons by dragging the slider', async () => {
     const { page } = await openSlider();
-    await page.mouse.move(900, 600);
+    // Over half the slide's width, so the slider moves on however slowly a
+    // loaded machine delivers the moves (a short drag counts only when quick).
+    await page.mouse.move(1000, 600);
     await page.mouse.down();
-    await page.mouse.move(500, 600, { steps: 8 });
+    await page.mouse.move(100, 600, { steps: 8 });
     await page.mouse.up();
     await page.waitForFunction(() => (document.querySelector('.swiper') as any).swiper.activeIndex === 1);
   });
