@@ -8,11 +8,11 @@ import { chromium, type Page } from 'playwright-core';
 import { findBrowser } from '../src/shell/browser';
 import { startServer } from '../src/shell/server';
 import { CHROMIUM_ARGS } from '../test/browser/global-setup';
+import { median } from './lib/startup';
 
 const RUNS = 25;
 // Run by scripts/bench.mjs from the project folder.
 const root = process.cwd();
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Points in time of one navigation, in ms of the reader's clock. */
 interface Marks {

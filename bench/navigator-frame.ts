@@ -9,12 +9,12 @@ import { chromium, type Page } from 'playwright-core';
 import { findBrowser } from '../src/shell/browser';
 import { startServer } from '../src/shell/server';
 import { CHROMIUM_ARGS } from '../test/browser/global-setup';
+import { median } from './lib/startup';
 
 const RUNS = 21;
 const WARM_UP = 3;
 // Run by scripts/bench.mjs from the project folder.
 const root = process.cwd();
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const EXERCISES = ['0_5_2', '0_1_1'];
 
 /** Points in time of one opening, in ms of the navigator's clock. */

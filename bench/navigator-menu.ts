@@ -8,6 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findBrowser } from '../src/shell/browser';
 import { startServer } from '../src/shell/server';
 import { CHROMIUM_ARGS } from '../test/browser/global-setup';
+import { median } from './lib/startup';
 
 // units × pages × exercise entries
 const SIZES: [number, number, number][] = [
@@ -43,12 +44,6 @@ const AFTER =
   '(() => { const r = window.readXML, m = window.makePageChanges; let s = 0;\n' +
   '  window.readXML = () => { s = performance.now(); return r(); };\n' +
   '  window.makePageChanges = (c) => { m(c); window.__build = performance.now() - s; }; })();</script>\n';
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
 
 /** A click on a menu item, until the frame after it is drawn. */
 const clickTime = (page: Page, path: string) =>

@@ -40,26 +40,31 @@ export async function openCourse(opts: CourseOptions = {}): Promise<TestPage> {
   return t;
 }
 
-/** The parts of the read-out and the navigation buttons that the tests compare. */
-export const readout = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * The parts of the read-out and the navigation buttons that the tests compare.
+ * `single`: the single-table page, which has no home button and whose lesson
+ * title is compared as text.
+ */
+export const readout = (page: Page, single = false) =>
+  page.evaluate((single) => {
     const button = (id: string) => {
       const b = document.getElementById(id) as HTMLButtonElement;
       const src = (b.firstElementChild as HTMLImageElement).getAttribute('src')!;
       return { disabled: b.disabled, picture: src.slice(src.lastIndexOf('/') + 1), classes: b.getAttribute('class') };
     };
+    const lesson = document.getElementById('lesson_title')!;
     return {
       linkID: (window as any).acc.linkID as string,
       counter: (document.getElementById('counter') as HTMLInputElement).value,
       unitNum: document.getElementById('unitNum')?.textContent ?? null,
       unitTitle: document.getElementById('unitTitle')?.textContent ?? null,
-      lesson: document.getElementById('lesson_title')!.innerHTML,
-      goHome: button('goHome'),
+      lesson: single ? lesson.textContent : lesson.innerHTML,
+      ...(single ? {} : { goHome: button('goHome') }),
       previous: button('previous'),
       next: button('next'),
       goBack: button('goBack'),
     };
-  });
+  }, single);
 
 /** Clicks the menu item of a path, as the user does. */
 export async function clickItem(page: Page, path: string): Promise<void> {

@@ -2,6 +2,7 @@
 // menu table or markup changed for one test, and reading its state.
 import type { Page } from 'playwright-core';
 import { openPage, type PageOptions, type TestPage } from './harness';
+import { readout as courseReadout } from './navigator-course';
 
 export const SINGLE = '/course/single.html';
 /** A short spoken French sentence of 4.5 seconds, served in place of the course's exercise sounds. */
@@ -43,35 +44,10 @@ export async function openSingle(opts: SingleOptions = {}): Promise<TestPage> {
   return t;
 }
 
-/** Clicks the menu item of a path, as the user does. */
-export const clickItem = (page: Page, path: string) =>
-  page.evaluate((p) => (document.querySelector(`nav li[data-id="${p}"]`) as HTMLElement).click(), path);
-
-/** Clicks a button by name, through the page's own event path. */
-export const clickButton = (page: Page, name: string) => page.evaluate((n) => (document.getElementsByName(n)[0] as HTMLElement).click(), name);
-
-/** Waits for the menu's 300 ms slides to end. */
-export const slidesDone = (page: Page) => page.waitForFunction(() => !(window as any).jQuery('nav ul:animated').length);
+export { clickItem, clickButton, slidesDone } from './navigator-course';
 
 /** The read-out and the navigation buttons. */
-export const readout = (page: Page) =>
-  page.evaluate(() => {
-    const button = (id: string) => {
-      const b = document.getElementById(id) as HTMLButtonElement;
-      const src = (b.firstElementChild as HTMLImageElement).getAttribute('src')!;
-      return { disabled: b.disabled, picture: src.slice(src.lastIndexOf('/') + 1), classes: b.getAttribute('class') };
-    };
-    return {
-      linkID: (window as any).acc.linkID as string,
-      counter: (document.getElementById('counter') as HTMLInputElement).value,
-      unitNum: document.getElementById('unitNum')?.textContent ?? null,
-      unitTitle: document.getElementById('unitTitle')?.textContent ?? null,
-      lesson: document.getElementById('lesson_title')!.textContent,
-      previous: button('previous'),
-      next: button('next'),
-      goBack: button('goBack'),
-    };
-  });
+export const readout = (page: Page) => courseReadout(page, true);
 
 /** What `content` holds: its children's tags, classes and addresses. */
 export const contentShows = (page: Page) =>
