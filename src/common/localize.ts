@@ -1,7 +1,5 @@
 // Reading a localizable value: a text, a list, or an object keyed by language.
 
-export type Localizable = string | unknown[] | Record<string, unknown> | null | undefined;
-
 /** What a value keyed by language gives for one language. */
 export type Localized<V> = V extends string ? V : V extends readonly unknown[] ? V : V extends { readonly [lang: string]: infer T } ? T | '' : '';
 

@@ -30,6 +30,7 @@
 import { pageAddress } from '../../common/spaConstants';
 import { localizeText } from '../../common/localize';
 import type { ActivityClass, ActivityObject, ActivityResult, Spa } from '../model';
+import { exerciseIndex } from '../typein/text';
 import {
   changeReaction,
   cellWidth,
@@ -197,8 +198,7 @@ class MultipleChoiceEngine {
   }
 
   private warn(text: string): void {
-    const index = Array.prototype.indexOf.call(document.getElementsByClassName('activity'), this.DOMposition.parentElement);
-    console.warn('Multiple choice, exercise ' + index + ': ' + text);
+    console.warn('Multiple choice, exercise ' + exerciseIndex(this.DOMposition) + ': ' + text);
   }
 
   private entryOf(plan: ItemPlan, i: number): MultipleSelectionEntry {
@@ -405,12 +405,9 @@ class MultipleChoiceEngine {
   private positionMultipleChoices(): void {
     const raise = !this.dropDown && isOldExplorer();
     for (const item of this.items) {
-      if (this.dropDown) {
-        item.list.classList.add('DropDown');
-        const options = item.answers.map((a) => a.option as HTMLOptionElement);
-        if (options.some((o) => o.classList.contains('checkWrong'))) item.select?.classList.add('checkWrong');
-        else if (options.some((o) => o.classList.contains('checkCorrect'))) item.select?.classList.add('checkCorrect');
-      } else if (raise) {
+      // A list restored with a verdict already gave it to its select (showListVerdict).
+      if (this.dropDown) item.list.classList.add('DropDown');
+      else if (raise) {
         const marker = getComputedStyle(item.holder).listStyleType;
         if (marker !== 'none' && marker !== '') item.list.style.marginTop = '-30px';
       }
@@ -614,9 +611,13 @@ class MultipleChoiceEngine {
   showAnswers(): void {
     if (!this.pressed) {
       if (this.dropDown) {
-        for (const item of this.items) if (!item.plan.plainExample) this.previousDropDownChoicesIndex[item.index] = item.select?.selectedIndex;
-        for (const item of this.items) item.select?.classList.add('showAllCorrect');
-        for (const item of this.items) if (!item.plan.plainExample && item.select) item.select.selectedIndex = Math.max(item.plan.lastRight, 0);
+        for (const item of this.items) {
+          if (!item.select) continue;
+          item.select.classList.add('showAllCorrect');
+          if (item.plan.plainExample) continue;
+          this.previousDropDownChoicesIndex[item.index] = item.select.selectedIndex;
+          item.select.selectedIndex = Math.max(item.plan.lastRight, 0);
+        }
       } else {
         for (const item of this.items) {
           if (item.plan.plainExample) continue;

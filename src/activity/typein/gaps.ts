@@ -95,10 +95,6 @@ export class GapSet {
     });
   }
 
-  get count(): number {
-    return this.gaps.length;
-  }
-
   private individualCheckOf(g: Gap): HTMLElement | null {
     return this.rules.mode === 'individual' ? g.control : null;
   }
@@ -298,10 +294,9 @@ export function gapActivityClass<E extends ExerciseDescription>(
     readonly showAnswers: () => void;
 
     constructor(exerciseRef: E, DOMposition: HTMLElement, activitySelections: unknown[]) {
-      let gaps: GapSet | null = null;
-      this.checkAnswers = () => (gaps ? gaps.check() : resultOf([]));
-      this.showAnswers = () => gaps?.toggleShow();
-      gaps = build(exerciseRef, DOMposition, Array.isArray(activitySelections) ? activitySelections : []);
+      const gaps = build(exerciseRef, DOMposition, Array.isArray(activitySelections) ? activitySelections : []);
+      this.checkAnswers = () => gaps.check();
+      this.showAnswers = () => gaps.toggleShow();
     }
   };
   Object.defineProperty(cls, 'name', { value: name });
