@@ -221,6 +221,9 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     return pairList[row] as MatchEntry[];
   };
 
+  /** The saved row lists of the drawn column pairs. */
+  const savedRows = (): unknown[][] => selections.slice(0, pairs).flatMap((pairList) => (Array.isArray(pairList) ? pairList.filter(Array.isArray) : []));
+
   const removeEntry = (pair: number, at: RowAndValue): void => {
     const row = rowList(pair, at.row);
     const i = row.findIndex((e) => isEntry(e) && toIndex(e.value) === at.value);
@@ -266,7 +269,7 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
     if (typeOfCheck.cleanOnClick === 'selection') clearColours(p.connection);
     else {
       for (const l of learnerConnections()) clearColours(l.connection);
-      for (const pairList of selections.slice(0, pairs)) for (const row of Array.isArray(pairList) ? pairList : []) for (const e of Array.isArray(row) ? row : []) if (isEntry(e)) e.checked = false;
+      for (const row of savedRows()) for (const e of row) if (isEntry(e)) e.checked = false;
     }
     spa.saveCookie();
   }
@@ -293,7 +296,7 @@ export function Match(this: MatchObject, exerciseRef: MatchExercise, DOMposition
 
   function resetMyCookie(): void {
     prepareSelections(selections, leftCounts);
-    for (const pairList of selections.slice(0, pairs) as unknown[][]) for (const row of pairList) if (Array.isArray(row)) row.length = 0;
+    for (const row of savedRows()) row.length = 0;
   }
 
   function checkAnswers(item?: Element): ActivityResult {

@@ -1,6 +1,7 @@
 // The pure rules of a matching exercise: ids and scopes, endpoint anchors,
 // connection limits, example pairs, item pictures and the shape of the
 // selection list. No page access.
+import { defaultPicturesFolder } from '../../common/rubric';
 import { pairAnswers, rowAnswer, toIndex } from './scoring';
 import type { MatchEntry } from './model';
 
@@ -153,8 +154,7 @@ export function parseImageText(text: string): ImagePart[] {
 /** `settings.path` when given, else the "images/" folder beside the page. */
 export function imagesFolder(path: unknown, pageAddress: string): string {
   if (typeof path === 'string' && path !== '') return path;
-  const noQuery = pageAddress.split(/[?#]/)[0];
-  return noQuery.slice(0, noQuery.lastIndexOf('/') + 1) + 'images/';
+  return defaultPicturesFolder(pageAddress.split(/[?#]/)[0]);
 }
 
 // ---- Selection list ---------------------------------------------------------

@@ -96,14 +96,14 @@ export function judge(answers: unknown, leftCounts: readonly number[], selection
       const answer = rowAnswer(answersOfPair[j]);
       const rightSeen = new Set<number>();
       const rowMarks: Mark[] = row.map((entry) => {
-        const value = entryValue(entry);
+        const value = toIndex(entryValue(entry));
         // -1 (or anything that is not an index) stands for no connection.
-        if (Number.isNaN(toIndex(value))) return null;
-        if (isRightValue(answer, value)) {
+        if (Number.isNaN(value)) return null;
+        if (answer?.indexes.includes(value)) {
           // A second connection to the same right item earns nothing more.
-          if (!rightSeen.has(toIndex(value))) {
-            rightSeen.add(toIndex(value));
-            sum.add(1, answer!.shares);
+          if (!rightSeen.has(value)) {
+            rightSeen.add(value);
+            sum.add(1, answer.shares);
           }
           return 'right';
         }
