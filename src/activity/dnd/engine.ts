@@ -319,6 +319,12 @@ class DragAndDropExercise {
     else done?.();
   }
 
+  /** Removed through the kit when there is one, so that its data and handlers go too. */
+  private discard(el: HTMLElement): void {
+    if (this.$) this.$(el).remove();
+    else el.remove();
+  }
+
   private newCopy(from: HTMLElement, id: string, classes: readonly string[], drop: HTMLElement): HTMLElement {
     const copy = from.cloneNode(true) as HTMLElement;
     copy.id = id;
@@ -473,8 +479,7 @@ class DragAndDropExercise {
       this.makeCopyDraggable(copy);
       this.place(copy, drop);
       this.updateActJSON(id, drop.id, false);
-      if (this.$) this.$(moving).remove();
-      else moving.remove();
+      this.discard(moving);
       return 'consumed';
     }
     if (isCopy) {
@@ -493,8 +498,7 @@ class DragAndDropExercise {
       const copy = this.newCopy(drag, this.newCopyId(drag.id), this.profile.immediateCopyClasses, drop);
       this.holder.appendChild(copy);
       this.place(copy, drop);
-      if (this.$) this.$(moving).remove();
-      else moving.remove();
+      this.discard(moving);
       this.updateActJSON(copy.id, drop.id, true);
       return 'consumed';
     }
@@ -525,7 +529,7 @@ class DragAndDropExercise {
         const from = this.$(item).offset() ?? { top: 0, left: 0 };
         const to = this.$(source).offset() ?? from;
         const css = this.cssOffset(item);
-        this.glide(item, { top: css.top + to.top - from.top, left: css.left + to.left - from.left }, RETURN_GLIDE, 'swing', () => this.$?.(item).remove());
+        this.glide(item, { top: css.top + to.top - from.top, left: css.left + to.left - from.left }, RETURN_GLIDE, 'swing', () => this.discard(item));
       } else {
         item.remove();
       }
@@ -657,10 +661,12 @@ class DragAndDropExercise {
       return;
     }
     this.pressed = true;
-    const pictures = this.drags.filter((d) => directImage(d) !== undefined);
-    const names = pictures.map((d) => pictureName(directImage(d)?.getAttribute('src') ?? ''));
-    // Read before the drags hide, so that a picture label shows its picture.
-    const markup = pictures.map((d) => d.innerHTML);
+    // Markup read before the drags hide, so that a picture label shows its picture.
+    const pictures = this.drags.flatMap((d) => {
+      const img = directImage(d);
+      return img ? [{ name: pictureName(img.getAttribute('src') ?? ''), markup: d.innerHTML }] : [];
+    });
+    const names = pictures.map((p) => p.name);
     for (const el of this.coveredByAnswers()) this.setHidden(el, true);
     const $ = this.$;
     this.drops.forEach((drop, i) => {
@@ -670,7 +676,7 @@ class DragAndDropExercise {
       label.className = 'itemIsActive showAll';
       const at = pictureForAnswer(answer, names);
       if (at >= 0) {
-        label.innerHTML = markup[at];
+        label.innerHTML = pictures[at].markup;
         label.style.position = 'relative';
       } else {
         label.innerHTML = labelText(answer);
