@@ -30,6 +30,7 @@
 // the one it overlaps most, the first in page order on a tie.
 import { localizeText } from '../../common/localize';
 import type { ActivityClass, ActivityObject, XtraHtml } from '../model';
+import { exerciseIndex } from '../block';
 import { CHECK_SPAN_CLASS, DROP_CLASS, createDragAndDropActivityContent, lowestFreeNumber, sourceIdOf } from './content';
 import { givenValue, isRight, labelText, pictureForAnswer, pictureName, scoreResult } from './judge';
 import type { DndExercise } from './model';
@@ -95,8 +96,7 @@ class DragAndDropExercise {
     private readonly list: unknown[],
   ) {
     this.block = content.parentElement ?? content;
-    const k = Array.prototype.indexOf.call(document.getElementsByClassName('activity'), this.block);
-    this.prefix = 'EX' + k + '_';
+    this.prefix = 'EX' + exerciseIndex(content) + '_';
     const mode = exercise.settings?.typeOfCheck?.type;
     this.isCheckImmediate = mode === 'immediate';
     this.individual = mode === 'individual';

@@ -30,7 +30,7 @@
 import { pageAddress } from '../../common/spaConstants';
 import { localizeText } from '../../common/localize';
 import type { ActivityClass, ActivityObject, ActivityResult, Spa } from '../model';
-import { exerciseIndex } from '../typein/text';
+import { exerciseIndex } from '../block';
 import {
   changeReaction,
   cellWidth,

@@ -29,7 +29,8 @@ import { GapSet, collectGaps, gapActivityClass, type CheckMode, type GapField } 
 import { adjustiPad } from './ipad';
 import { GAP_MARK, cleanDucks, gapWidth, type GapWidth } from './marks';
 import type { TypeInProfile } from './profiles';
-import { authorText, exerciseIndex, textOf, textWrapper } from './text';
+import { exerciseIndex } from '../block';
+import { authorText, textOf, textWrapper } from './text';
 
 // Placeholders written into the author's markup, replaced by the real gaps
 // through the DOM once the markup is parsed.

@@ -42,8 +42,3 @@ export function textOf(value: unknown, what: () => string): string {
   if (value !== undefined && value !== null && value !== '') console.warn(what() + ' is not a text; it is left out');
   return '';
 }
-
-/** The position of the content element's activity block among the page's blocks. */
-export function exerciseIndex(DOMposition: HTMLElement): number {
-  return Array.prototype.indexOf.call(document.getElementsByClassName('activity'), DOMposition.parentElement);
-}

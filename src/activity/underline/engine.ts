@@ -11,7 +11,8 @@ import { levelOf } from '../typein/compare';
 import { GapSet, collectGaps, gapActivityClass, type ShowStrategy } from '../typein/gaps';
 import { adjustiPad } from '../typein/ipad';
 import { GAP_MARK } from '../typein/marks';
-import { exerciseIndex, textOf, textWrapper } from '../typein/text';
+import { exerciseIndex } from '../block';
+import { textOf, textWrapper } from '../typein/text';
 
 const DISTRACTOR_MARK = /\(\((.*?)\)\)/g;
 
