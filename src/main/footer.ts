@@ -3,7 +3,7 @@
 // and acting on it (its check, show-answers and extra-content buttons, its
 // activity video, and the reset of its stored progress). A button's state
 // is the state at the end of its picture's file name.
-import { closedBefore, footerButton, footerPicture, offeredButtons, stateOfPicture, withState, type FooterButton, type FooterState } from './footerRules';
+import { closedBefore, footerButton, footerPicture, offeredButtons, stateOfPicture, withState, FOOTER_BUTTONS, type FooterButton, type FooterState } from './footerRules';
 import { acc, byId, callIfPresent, pictureOf } from './page';
 import type { ClickRecord } from './readout';
 
@@ -38,6 +38,32 @@ function footerButtons(): HTMLButtonElement[] {
     if (button instanceof HTMLButtonElement) out.push(button);
   }
   return out;
+}
+
+/** The footer's buttons that `defs` describe, each with its description. */
+function describedButtons(defs: readonly FooterButton[]): { button: HTMLButtonElement; def: FooterButton }[] {
+  const out = [];
+  for (const button of footerButtons()) {
+    const def = defs.find((d) => d.name === button.name);
+    if (def) out.push({ button, def });
+  }
+  return out;
+}
+
+/** Disables the footer's buttons of a build's descriptions, and empties the read-out that the sound's text button shares. */
+export function disableFooterButtons(defs: readonly FooterButton[] = FOOTER_BUTTONS): void {
+  for (const { button, def } of describedButtons(defs)) {
+    setFooterState(button, def, 'Dis');
+    if (def.name === 'showaudio') {
+      const readout = byId<HTMLInputElement>('rangevalue');
+      if (readout) readout.value = '';
+    }
+  }
+}
+
+/** Offers the footer's buttons of a build's descriptions that are named in `offered`. */
+export function offerFooterButtons(offered: Set<string>, defs: readonly FooterButton[] = FOOTER_BUTTONS): void {
+  for (const { button, def } of describedButtons(defs)) if (offered.has(def.name)) setFooterState(button, def, 'Off');
 }
 
 const byName = (name: string): HTMLElement | undefined => document.getElementsByName(name)[0];
@@ -94,25 +120,13 @@ export function clickFramed(win: any, id: string): void {
 // ---- Disabling and enabling ---------------------------------------------------------
 
 function resetExtraTextButtons(): void {
-  for (const button of footerButtons()) {
-    const def = footerButton(button.name);
-    if (!def) continue;
-    setFooterState(button, def, 'Dis');
-    if (def.name === 'showaudio') {
-      const readout = byId<HTMLInputElement>('rangevalue');
-      if (readout) readout.value = '';
-    }
-  }
+  disableFooterButtons();
 }
 
 function setExtraTextButtons(): void {
   // Only a framework page is offered anything; a page without description is offered nothing.
   if (!framedFrameworkPage()) return;
-  const offered = offeredButtons(w.normalisedXtraButtons());
-  for (const button of footerButtons()) {
-    const def = footerButton(button.name);
-    if (def && offered.has(def.name)) setFooterState(button, def, 'Off');
-  }
+  offerFooterButtons(offeredButtons(w.normalisedXtraButtons()));
 }
 
 // ---- A click ------------------------------------------------------------------------

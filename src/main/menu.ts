@@ -8,7 +8,8 @@ import { depthLimitOf, homeFrameAddress } from './navState';
 import { acc, byId, callIfPresent, exerciseTree, jq, menuPanel, resetContentScroll, setUpButton, wordTable } from './page';
 
 const w = window as any;
-const SLIDE_MS = 300;
+/** The time a menu list takes to slide open or shut. */
+export const SLIDE_MS = 300;
 
 /** The shown title of an entry: its localizable title in the navigator's language. */
 export const titleOf = (entry: MenuEntry | undefined): string => {
@@ -41,11 +42,11 @@ function createEachLevel(lvl: number, theObj: MenuEntry, myID: string): string {
   return entryMarkup(lvl, theObj, String(myID), titleOf, markupOptions());
 }
 
-/** Puts each item's title into its spans or its link, as text. */
-function fillMenuTitles(panel: HTMLElement): void {
+/** Puts each item's title, as `title` reads it, into its spans or its link, as text. */
+export function fillMenuTitles(panel: HTMLElement, title: (entry: MenuEntry | undefined) => string): void {
   const tree = exerciseTree();
   for (const item of Array.from(panel.querySelectorAll<HTMLElement>('li[data-id]'))) {
-    const text = titleOf(entryAt(tree, item.dataset.id ?? ''));
+    const text = title(entryAt(tree, item.dataset.id ?? ''));
     const link = item.querySelector(':scope > a');
     if (link) {
       link.textContent = text;
@@ -89,7 +90,7 @@ function makePageChanges(theContent: { menu?: string }): void {
   const panel = menuPanel();
   if (panel) {
     panel.innerHTML = theContent?.menu ?? '';
-    fillMenuTitles(panel);
+    fillMenuTitles(panel, titleOf);
   }
   writeHomeFrame();
   const browser = typeof w.get_browser === 'function' ? w.get_browser() : '';
@@ -187,11 +188,15 @@ function exerciseItemClick(this: HTMLElement, e: Event): void {
   callIfPresent('loadExercise', path);
   cleanSelections();
   w.updateMenu(path);
+  slidePanelOut();
+}
+
+/** Slides the menu panel out behind the content, as an exercise opens. */
+export function slidePanelOut(): void {
   const panel = menuPanel();
-  if (panel) {
-    panel.classList.remove('fadeInLeft');
-    panel.classList.add('fadeOutLeft', 'lowerIndex');
-  }
+  if (!panel) return;
+  panel.classList.remove('fadeInLeft');
+  panel.classList.add('fadeOutLeft', 'lowerIndex');
 }
 
 /** Binds the handlers of every menu item and expand sign; they are looked up when clicked. */

@@ -54,8 +54,6 @@ export function presentIndices(list: unknown): number[] {
   return out;
 }
 
-export const countPresent = (list: unknown): number => presentIndices(list).length;
-
 /** The entry at a menu path, or undefined when the path names none. */
 export function entryAt(tree: MenuTree | undefined, path: string): MenuEntry | undefined {
   let node: any = tree?.menu;

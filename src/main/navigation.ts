@@ -1,13 +1,12 @@
 // Moving over the menu without the menu: up a level, previous and next, and
 // the page thumbnails. Each move simulates a click on the target's menu
 // item, so the target is shown by the same handlers as a click in the menu.
-import { itemOf, listOf, setSign } from './menu';
+import { itemOf, listOf, setSign, signOf, SLIDE_MS } from './menu';
 import { neighbourOf, upTargetOf, HOME } from './moves';
 import { splitPath, typeAt } from './menuTree';
 import { acc, byId, callIfPresent, exerciseTree, jq, menuPanel, resetContentScroll, setUpButton } from './page';
 
 const w = window as any;
-const SLIDE_MS = 300;
 
 function myTypeIs(linkID: string): unknown {
   return typeAt(exerciseTree(), linkID);
@@ -33,7 +32,7 @@ function hideTheMenu(): void {
     return list && jq()(list).is(':visible') ? list : null;
   });
   items.forEach((item, i) => {
-    setSign(item.querySelector<HTMLElement>(':scope > .MLsign'), false);
+    setSign(signOf(item), false);
     const list = open[i];
     if (list) jq()(list).slideUp(SLIDE_MS);
   });

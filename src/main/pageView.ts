@@ -4,7 +4,7 @@
 // every change.
 import { titleOf, writeHomeFrame } from './menu';
 import { entryAt, levelKey, splitPath, type MenuEntry, type MenuTree } from './menuTree';
-import { frameSizeMessage } from './mediaPaths';
+import { exercisePathOf, frameSizeMessage } from './mediaPaths';
 import { HOME } from './moves';
 import { hasPicture, markerSpecs, thumbnailLeftPadding, thumbnailSpecs, type MarkerSpec } from './pageViewRules';
 import { acc, byId, callIfPresent, exerciseTree, setNavButton } from './page';
@@ -63,7 +63,7 @@ function markerElement(marker: MarkerSpec): HTMLImageElement {
     const id = img.dataset.id ?? '';
     callIfPresent('loadExercise', id);
     w.cleanSelections();
-    w.updateMenu(id.slice('kyklaki'.length));
+    w.updateMenu(exercisePathOf(id));
   });
   return img;
 }
@@ -208,7 +208,6 @@ function createPages(linkID: string, myPosition: MenuEntry | undefined, myLevel:
   fitThumbnails(holder, thumbs);
   holder.style.paddingTop = Math.max(0, (FIT_HEIGHT - holder.scrollHeight) / 2 + 25) + 'px';
   const centred = (AREA_WIDTH - (holder.scrollWidth - 40)) / 2;
-  holder.style.width = AREA_WIDTH + 'px';
   for (const img of thumbs) img.addEventListener('click', () => w.clickImage(img));
   holder.style.paddingLeft = Math.max(0, thumbnailLeftPadding(thumbs.length, centred)) + 'px';
   if (thumbs.length === 1) {

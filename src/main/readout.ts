@@ -1,14 +1,13 @@
 // The button bar's dispatch and the navigation read-out: the home, previous,
 // next and up buttons, the position counter, the unit and page titles, and
 // the marks of the current item in the menu.
-import { itemOf, listOf, setSign, titleOf } from './menu';
+import { itemOf, listOf, setSign, signOf, SLIDE_MS, titleOf } from './menu';
 import { entryAt, splitPath } from './menuTree';
-import { positionOf, unitTitleParts, HOME } from './moves';
+import { positionOf, unitTitleParts, HOME, type Position } from './moves';
 import { depthLimitOf } from './navState';
 import { acc, byId, callIfPresent, exerciseTree, jq, menuPanel, setNavButton, setUpButton } from './page';
 
 const w = window as any;
-const SLIDE_MS = 300;
 
 export interface ClickRecord {
   condtn: boolean;
@@ -114,26 +113,34 @@ export function markHeader(): void {
   }
 }
 
-function updateButtons(linkID: string): void {
-  const wrapper = byId('content-wrapper');
-  if (wrapper) wrapper.style.overflow = 'hidden';
+/**
+ * The previous and next buttons and the position counter for a path, all
+ * off at home. Gives the path's place in its list, or null at home.
+ */
+export function updateSequenceButtons(linkID: string): Position | null {
   const counter = byId<HTMLInputElement>('counter');
-  const home = byId<HTMLButtonElement>('goHome');
   const previous = byId<HTMLButtonElement>('previous');
   const next = byId<HTMLButtonElement>('next');
   if (linkID === HOME) {
-    setNavButton(home, false, 'BtnHome_Dis.png');
     setNavButton(previous, false, 'BtnPrevious_Dis.png');
     setNavButton(next, false, 'BtnNext_Dis.png');
     if (counter) counter.value = '';
-    return;
+    return null;
   }
-  const tree = exerciseTree();
-  const pos = positionOf(tree, linkID);
-  setNavButton(home, true, 'BtnHome_On.png');
+  const pos = positionOf(exerciseTree(), linkID);
   setNavButton(previous, pos.hasPrevious, pos.hasPrevious ? 'BtnPrevious_Off.png' : 'BtnPrevious_Dis.png');
   setNavButton(next, pos.hasNext, pos.hasNext ? 'BtnNext_Off.png' : 'BtnNext_Dis.png');
   if (counter) counter.value = pos.k + ' / ' + pos.n;
+  return pos;
+}
+
+function updateButtons(linkID: string): void {
+  const wrapper = byId('content-wrapper');
+  if (wrapper) wrapper.style.overflow = 'hidden';
+  const atHome = updateSequenceButtons(linkID) === null;
+  setNavButton(byId<HTMLButtonElement>('goHome'), !atHome, atHome ? 'BtnHome_Dis.png' : 'BtnHome_On.png');
+  if (atHome) return;
+  const tree = exerciseTree();
   const parts = splitPath(linkID);
   const lesson = byId('lesson_title');
   writeUnitTitle(titleOf(entryAt(tree, parts[0])));
@@ -146,23 +153,29 @@ function updateButtons(linkID: string): void {
   }
 }
 
-/** Marks the item of a path as the current one and opens its list. */
-function markItem(path: string): void {
-  const item = itemOf(path);
+/** Shows an item as the current one: displayed, marked, its list open, its position shown. */
+export function markItem(item: HTMLElement | null): void {
   if (!item) return;
   if (item.style.display === 'none') item.style.display = '';
   item.classList.add('activeMenuElement');
   const list = listOf(item);
   if (list) jq()(list).slideDown(SLIDE_MS);
-  setSign(item.querySelector<HTMLElement>(':scope > .MLsign'), true);
+  setSign(signOf(item), true);
   item.querySelector(':scope > .MLpos')?.classList.remove('bempty');
+}
+
+/** The breadcrumb trail follows a move; a page without a trail, or a failing one, is passed over. */
+export function callUpdateBC(path: string): void {
+  try {
+    w.updateBC(path);
+  } catch {}
 }
 
 function updateMenu(linkID: string): void {
   const state = acc();
   state.linkID = linkID;
   if (linkID !== HOME) {
-    markItem(linkID);
+    markItem(itemOf(linkID));
     const limit = depthLimitOf(state.lvlOfAccDevelopment);
     const parts = splitPath(linkID);
     if (Number.isFinite(limit) && parts.length >= limit) {
@@ -174,9 +187,7 @@ function updateMenu(linkID: string): void {
     if (outer) jq()(outer).children('li').show();
   }
   w.updateButtons(linkID);
-  try {
-    w.updateBC(linkID);
-  } catch {}
+  callUpdateBC(linkID);
 }
 
 export const readoutGlobals = { crossBrowserSourceElement, delegateButtonClicks, updateButtons, updateMenu };

@@ -2,6 +2,8 @@
 // out, the navigator tool bar, the labels and buttons the settings name, and
 // two event utilities of the other navigator modules.
 import { bindMenuItems } from './menu';
+import { HOME } from './moves';
+import { updateSequenceButtons } from './readout';
 import { bindVideoOverlay } from './video';
 import type { NavigatorSettings } from './navState';
 import { acc, byId, callIfPresent, jq, menuPanel, setNavButton, setUpButton, wordTable } from './page';
@@ -101,17 +103,20 @@ export function toggleMenuPanel(): void {
   }
 }
 
-/** The navigator start-up, run once at document ready. */
-export function navigatorStartUp(): void {
-  const state = acc();
-  const settings = w.settings as NavigatorSettings;
+/**
+ * The start-up steps of both navigator builds: the menu, the buttons and
+ * labels the settings name, the button bar's dispatch, the menu panel behind
+ * the content with its toggle, and previous, next and the counter off. Gives
+ * what `buildGui` gives back.
+ */
+export function startMenuAndBar(settings: NavigatorSettings): NavigatorSettings {
   w.makePageChanges(w.readXML());
   bindMenuItems();
   const panel = menuPanel();
   const outer = panel?.querySelector('ul');
   if (outer) jq()(outer).show('fast');
   w.keepCorrectButtons(settings);
-  w.buildGui(settings);
+  const gui = w.buildGui(settings);
   const bar = byId('buttons');
   bar?.addEventListener('click', (evt) => {
     const record = w.crossBrowserSourceElement(evt, 'submit');
@@ -121,20 +126,24 @@ export function navigatorStartUp(): void {
     panel.style.opacity = '0';
     panel.classList.add('lowerIndex');
   }
-  const toggle = byId('menuList');
-  toggle?.addEventListener('click', toggleMenuPanel);
+  byId('menuList')?.addEventListener('click', toggleMenuPanel);
+  updateSequenceButtons(HOME);
+  const counter = byId<HTMLInputElement>('counter');
+  if (counter) counter.style.cursor = 'default';
+  return gui;
+}
+
+/** The navigator start-up, run once at document ready. */
+export function navigatorStartUp(): void {
+  const state = acc();
+  startMenuAndBar(w.settings as NavigatorSettings);
   if (state.hiddenAccordion === true) {
+    const toggle = byId('menuList');
+    const panel = menuPanel();
     if (toggle) toggle.style.display = 'none';
     if (panel) panel.style.display = 'none';
   }
   setNavButton(byId('goHome'), false, 'BtnHome_Dis.png');
-  setNavButton(byId('previous'), false, 'BtnPrevious_Dis.png');
-  setNavButton(byId('next'), false, 'BtnNext_Dis.png');
-  const counter = byId<HTMLInputElement>('counter');
-  if (counter) {
-    counter.value = '';
-    counter.style.cursor = 'default';
-  }
   setUpButton(false);
   const list = wordTable() ? byId('notes')?.getElementsByTagName('ul')[0] : undefined;
   if (list) list.addEventListener('click', (e) => callIfPresent('handleNotesClick', e, list));

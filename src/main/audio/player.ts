@@ -3,6 +3,7 @@
 // button, the 30-second jumps, the seek bar with its time read-out and the
 // tapescript holder. Three states: disabled, ready and playing; the play
 // button's picture shows which.
+import { audioElement, audioFileOf, guarded, restartAudio, seekOnChange } from './element';
 import { seekValue, secondsToTime, timeReadout } from './timeReadout';
 
 const w = window as any;
@@ -13,7 +14,6 @@ const JUMP_SECONDS = 30;
 const audioObject = { currentFile: '' };
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
-const audioElement = (): HTMLAudioElement | undefined => document.getElementsByTagName('audio')[0];
 const button = (id: string): HTMLButtonElement | null => byId<HTMLButtonElement>(id);
 const seekBar = (): HTMLInputElement | null => byId<HTMLInputElement>('seek-bar');
 
@@ -43,14 +43,6 @@ function enableTranscript(): void {
   const src = (transcript?.firstElementChild as HTMLImageElement | null | undefined)?.getAttribute('src') ?? '';
   if (transcript && !/_Dis\.[^./]*$/.test(src)) transcript.disabled = false;
 }
-
-const guarded = (what: () => void): void => {
-  try {
-    what();
-  } catch (e) {
-    console.error('Error:', e);
-  }
-};
 
 // ---- States -----------------------------------------------------------------
 
@@ -132,13 +124,6 @@ function stopAudio(): void {
   });
 }
 
-function restartAudio(): void {
-  guarded(() => {
-    const audio = audioElement();
-    if (audio) audio.currentTime = 0;
-  });
-}
-
 function initAudioPlayer(myAudioFile: string): void {
   w.stopAudio();
   w.disableAudioButtons();
@@ -152,7 +137,7 @@ function initAudioPlayer(myAudioFile: string): void {
     audio.load();
     return;
   }
-  audio.src = stem + (audio.canPlayType('audio/mpeg') !== '' ? 'mp3' : 'ogg');
+  audio.src = audioFileOf(audio, stem);
 }
 
 function jump(audio: HTMLAudioElement, by: number): void {
@@ -237,11 +222,7 @@ function assignAudioEvents(): void {
   });
   const seek = seekBar();
   if (!seek) return;
-  seek.addEventListener('change', () =>
-    guarded(() => {
-      if (Number.isFinite(audio.duration)) audio.currentTime = (audio.duration * Number(seek.value)) / 100;
-    }),
-  );
+  seekOnChange(audio, seek);
   seek.addEventListener('mousedown', () => audio.pause());
   seek.addEventListener('mouseup', () => {
     // The bar reports its new value by its change event, after the release:

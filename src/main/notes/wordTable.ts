@@ -7,8 +7,6 @@
 // entry is a list of texts: the word, then one field per row of the details.
 // Words and fields are the course's own markup and are kept as markup.
 
-export type WordEntry = unknown[];
-
 export interface LessonRecord {
   n?: unknown;
   activity?: unknown;

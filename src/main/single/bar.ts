@@ -1,18 +1,16 @@
 // The single-table navigator's button bar and read-out: the dispatch by
 // button name, up, previous and next, the notes panel, the counter and
 // titles, and the marks of the current menu item.
-import { itemOf, listOf } from '../menu';
+import { itemOf, listOf, SLIDE_MS } from '../menu';
 import { entryAt, splitPath } from '../menuTree';
-import { neighbourOf, positionOf, upTargetOf, HOME } from '../moves';
+import { neighbourOf, upTargetOf, HOME } from '../moves';
 import { navigationGlobals } from '../navigation';
 import { acc, byId, exerciseTree, jq, menuPanel, setNavButton } from '../page';
-import { markHeader, readoutGlobals, writeUnitTitle } from '../readout';
-import { callUpdateBC, markItem } from './menu';
+import { callUpdateBC, markHeader, markItem, readoutGlobals, updateSequenceButtons, writeUnitTitle } from '../readout';
 import { plainTitle } from './rules';
 import { RESOURCES } from './state';
 
 const w = window as any;
-const SLIDE_MS = 300;
 
 /** As the accordion's, and a click that no button encloses is also named on the console. */
 function crossBrowserSourceElement(evnt: Event, theNodeType: string) {
@@ -89,26 +87,15 @@ function handleNotes(_myObj?: unknown): void {
 }
 
 function updateButtons(linkID: string): void {
-  const counter = byId<HTMLInputElement>('counter');
-  const previous = byId<HTMLButtonElement>('previous');
-  const next = byId<HTMLButtonElement>('next');
-  if (linkID === HOME) {
-    setNavButton(previous, false, 'BtnPrevious_Dis.png');
-    setNavButton(next, false, 'BtnNext_Dis.png');
-    if (counter) counter.value = '';
-    return;
-  }
-  const tree = exerciseTree();
-  const pos = positionOf(tree, linkID);
-  setNavButton(previous, pos.hasPrevious, pos.hasPrevious ? 'BtnPrevious_Off.png' : 'BtnPrevious_Dis.png');
-  setNavButton(next, pos.hasNext, pos.hasNext ? 'BtnNext_Off.png' : 'BtnNext_Dis.png');
-  if (counter) counter.value = pos.k + ' / ' + pos.n;
+  const pos = updateSequenceButtons(linkID);
+  if (!pos) return;
+  const title = plainTitle(entryAt(exerciseTree(), linkID));
   if (pos.depth === 1) {
-    writeUnitTitle(plainTitle(entryAt(tree, linkID)), 'text');
+    writeUnitTitle(title, 'text');
     markHeader();
   } else {
     const lesson = byId('lesson_title');
-    if (lesson) lesson.textContent = plainTitle(entryAt(tree, linkID));
+    if (lesson) lesson.textContent = title;
   }
 }
 

@@ -6,7 +6,8 @@ import { entryAt, levelKey, splitPath, type MenuList } from '../menuTree';
 import { HOME } from '../moves';
 import { markerSpecs, hasPicture, thumbnailSpecs } from '../pageViewRules';
 import { acc, byId, callIfPresent, exerciseTree } from '../page';
-import { callUpdateBC, writeExerciseObject, writeHomeObject } from './menu';
+import { callUpdateBC } from '../readout';
+import { writeExerciseObject, writeHomeObject } from './menu';
 import { plainTitle } from './rules';
 import { ACTIVITIES, RESOURCES } from './state';
 

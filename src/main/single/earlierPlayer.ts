@@ -4,6 +4,7 @@
 // colour, its read-out is a percentage, and it loads a file again only when
 // the file changes. There is no tapescript toggle: the tapescript button is
 // only enabled and disabled.
+import { audioElement, audioFileOf, guarded, restartAudio, seekOnChange } from '../audio/element';
 import { seekValue } from '../audio/timeReadout';
 
 const w = window as any;
@@ -20,7 +21,6 @@ export const audioObject = { currentFile: '' };
 let awaitingData = false;
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const audioElement = (): HTMLAudioElement | undefined => document.getElementsByTagName('audio')[0];
 const seekBar = () => byId<HTMLInputElement>('seek-bar');
 const readout = () => byId<HTMLInputElement>('rangevalue');
 
@@ -97,14 +97,6 @@ function play(audio: HTMLAudioElement): void {
   }
 }
 
-function guarded(action: () => void): void {
-  try {
-    action();
-  } catch (e) {
-    console.error('Error:' + e);
-  }
-}
-
 function stopAudio(): void {
   guarded(() => {
     const bar = seekBar();
@@ -117,13 +109,6 @@ function stopAudio(): void {
   });
 }
 
-function restartAudio(): void {
-  guarded(() => {
-    const audio = audioElement();
-    if (audio) audio.currentTime = 0;
-  });
-}
-
 function initAudioPlayer(myAudioFile: string): void {
   w.stopAudio();
   w.disableAudioButtons();
@@ -133,7 +118,7 @@ function initAudioPlayer(myAudioFile: string): void {
   if (stem !== audioObject.currentFile) {
     audioObject.currentFile = stem;
     awaitingData = true;
-    audio.src = stem + (audio.canPlayType('audio/mpeg') !== '' ? 'mp3' : 'ogg');
+    audio.src = audioFileOf(audio, stem);
   } else if (stem !== '') {
     // The same file again: no new load event will come once its data is there.
     if (audio.readyState >= HTMLMediaElement.HAVE_METADATA) settle(audio);
@@ -182,11 +167,7 @@ function assignAudioEvents(): void {
     if (current) w.seekBarUpdate(audio, current);
   });
   if (!bar) return;
-  bar.addEventListener('change', () =>
-    guarded(() => {
-      if (Number.isFinite(audio.duration)) audio.currentTime = (audio.duration * Number(bar.value)) / 100;
-    }),
-  );
+  seekOnChange(audio, bar);
   bar.addEventListener('mousedown', () => audio.pause());
   bar.addEventListener('mouseup', () => {
     w.seekBarUpdate(audio, bar);

@@ -2,10 +2,9 @@
 // bridge: the framed page is the window of the exercise object, and every
 // reach into it is guarded, since the object may hold the home page, a page
 // of another origin, or none at all.
-import { footerButton, footerPicture, FOOTER_BUTTONS, type FooterState } from '../footerRules';
+import { footerButton, FOOTER_BUTTONS } from '../footerRules';
 import { singleOffered } from './rules';
-import { clickFramed, pictureStateOf, setPictureState } from '../footer';
-import { pictureOf } from '../page';
+import { clickFramed, disableFooterButtons, offerFooterButtons, pictureStateOf, setPictureState } from '../footer';
 
 const w = window as any;
 const LOCK_MS = 100;
@@ -29,42 +28,8 @@ function framedWindow(): any {
   }
 }
 
-function framedSpa(): any {
-  try {
-    return framedWindow()?.spa ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** Each footer button with its name and picture, in the footer's order. */
-function footerButtons(): { name: string; button: HTMLButtonElement; picture: HTMLImageElement | null }[] {
-  const holder = document.getElementsByClassName('mainButtons')[0];
-  if (!holder) return [];
-  const out = [];
-  for (const child of Array.from(holder.children)) {
-    const button = child.firstElementChild;
-    if (!(button instanceof HTMLButtonElement) || !isFooterName(button.name)) continue;
-    out.push({ name: button.name, button, picture: pictureOf(button) });
-  }
-  return out;
-}
-
-function setFooterButton(name: string, button: HTMLButtonElement, picture: HTMLImageElement | null, state: FooterState): void {
-  button.disabled = state === 'Dis';
-  button.style.cursor = state === 'Dis' ? 'default' : 'pointer';
-  const stem = footerButton(name)?.stem;
-  if (picture && stem) picture.src = footerPicture(stem, state);
-}
-
 function resetExtraTextButtons(): void {
-  for (const { name, button, picture } of footerButtons()) {
-    setFooterButton(name, button, picture, 'Dis');
-    if (name === 'showaudio') {
-      const readout = document.getElementById('rangevalue') as HTMLInputElement | null;
-      if (readout) readout.value = '';
-    }
-  }
+  disableFooterButtons(FOOTER);
 }
 
 function setExtraTextButtons(): void {
@@ -72,8 +37,7 @@ function setExtraTextButtons(): void {
   try {
     activity = framedWindow()?.activity;
   } catch {}
-  const offered = singleOffered(activity);
-  for (const { name, button, picture } of footerButtons()) if (offered.has(name)) setFooterButton(name, button, picture, 'Off');
+  offerFooterButtons(singleOffered(activity), FOOTER);
 }
 
 /** After showing or hiding the answers, the check button is offered only while the answers are hidden. */
@@ -101,8 +65,8 @@ function resetFramed(win: any, spa: any): void {
 
 function onFooterClick(evt: Event): void {
   const win = framedWindow();
-  const spa = framedSpa();
-  if (!win || !spa) return;
+  const spa = win?.spa;
+  if (!spa) return;
   const record = w.crossBrowserSourceElement(evt, 'submit');
   const button = record.theTarget as HTMLButtonElement;
   const name = String(record.theTargetName);

@@ -1,15 +1,15 @@
 // The single-table navigator's accordion menu: the exercise tree (only video
 // entries are taken out), the menu markup with its pictures on every item
 // and its empty lists kept, the home object, and the clicks on items.
-import { entryMarkup, menuMarkup, titleParts, type MenuMarkupOptions } from '../menuMarkup';
-import { entryAt, splitMenuTable, typeAt, type MenuEntry } from '../menuTree';
+import { entryMarkup, menuMarkup, type MenuMarkupOptions } from '../menuMarkup';
+import { splitMenuTable, typeAt, type MenuEntry } from '../menuTree';
 import { plainTitle, SINGLE_RULES } from './rules';
-import { listOf, menuGlobals, setSign, signOf } from '../menu';
+import { fillMenuTitles, listOf, menuGlobals, slidePanelOut } from '../menu';
 import { acc, byId, exerciseTree, jq, menuPanel, setNavButton } from '../page';
+import { callUpdateBC, markItem } from '../readout';
 import { HOME_PAGE, RESOURCES } from './state';
 
 const w = window as any;
-const SLIDE_MS = 300;
 
 const markupOptions = (): MenuMarkupOptions => ({
   resources: RESOURCES,
@@ -52,22 +52,6 @@ function createEachLevel(lvl: number, theObj: MenuEntry, myID: string): string {
   return entryMarkup(lvl, theObj, String(myID), plainTitle, markupOptions());
 }
 
-/** Puts each item's title into its spans or its link, as text. */
-function fillTitles(panel: HTMLElement): void {
-  const tree = exerciseTree();
-  for (const item of Array.from(panel.querySelectorAll<HTMLElement>('li[data-id]'))) {
-    const text = plainTitle(entryAt(tree, item.dataset.id ?? ''));
-    const link = item.querySelector(':scope > a');
-    const spans = item.querySelectorAll(':scope > span');
-    const parts = titleParts(text);
-    if (link) link.textContent = text;
-    else if (parts.split && spans.length === 3) {
-      spans[1].textContent = parts.before;
-      spans[2].textContent = parts.after;
-    } else if (spans.length) spans[0].textContent = text;
-  }
-}
-
 /** The object element `exercise` showing a page, as the whole content of `content`. */
 export function writeExerciseObject(address: string, onFirstLoad?: () => void): HTMLObjectElement | null {
   const content = byId('content');
@@ -90,32 +74,15 @@ function makePageChanges(theContent: { menu?: string }): void {
   const panel = menuPanel();
   if (panel) {
     panel.innerHTML = theContent?.menu ?? '';
-    fillTitles(panel);
+    fillMenuTitles(panel, plainTitle);
   }
   writeHomeObject();
 }
 
 // ---- Marks and clicks ---------------------------------------------------------
 
-/** Shows the item of a path as the current one: displayed, marked, its list open, its position shown. */
-export function markItem(item: HTMLElement | null): void {
-  if (!item) return;
-  if (item.style.display === 'none') item.style.display = '';
-  item.classList.add('activeMenuElement');
-  const list = listOf(item);
-  if (list) jq()(list).slideDown(SLIDE_MS);
-  setSign(signOf(item), true);
-  item.querySelector(':scope > .MLpos')?.classList.remove('bempty');
-}
-
 /** The up button, enabled by the first menu click. */
 export const enableUpButton = (): void => setNavButton(byId<HTMLButtonElement>('goBack'), true, 'BtnUp_On.png');
-
-export function callUpdateBC(path: string): void {
-  try {
-    w.updateBC(path);
-  } catch {}
-}
 
 function level1stClick(this: HTMLElement): void {
   const path = this.dataset.id ?? '';
@@ -146,11 +113,7 @@ function exerciseItemClick(this: HTMLElement, e?: Event): void {
   // Its link leads to "#": the page stays where it is.
   e?.preventDefault?.();
   w.loadExercise(this.dataset.id ?? '');
-  const panel = menuPanel();
-  if (panel) {
-    panel.classList.remove('fadeInLeft');
-    panel.classList.add('fadeOutLeft', 'lowerIndex');
-  }
+  slidePanelOut();
 }
 
 export const singleMenuGlobals = {
